@@ -1,0 +1,21 @@
+// Starts the local stand-ins of the outside services on the ports the build configuration names.
+import { loadEnv } from 'vite';
+import { startCrashSink } from './crashSink.mjs';
+
+const portOf = (url, name) => {
+  const port = Number(new URL(url).port);
+  if (!port) throw new Error(`${name} must name a port on 127.0.0.1 for the local services: ${url}`);
+  return port;
+};
+
+/** Starts every service for a build mode; resolves with a `close()` that stops them all. */
+export async function startServices(mode, cwd = process.cwd()) {
+  const env = loadEnv(mode, cwd, 'VITE_');
+  const dsn = new URL(env.VITE_SENTRY_DSN);
+  const sink = await startCrashSink({ port: portOf(dsn.origin, 'VITE_SENTRY_DSN') });
+  const servers = [sink.server];
+  return {
+    urls: { crashSink: sink.url },
+    close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
+  };
+}

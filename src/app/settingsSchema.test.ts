@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadEnv } from 'vite';
+import { checkSettings, type Env } from './settingsSchema';
+
+const dev = loadEnv('development', process.cwd(), 'VITE_');
+
+// A production configuration that passes, to vary one value at a time.
+const production: Env = {
+  ...dev,
+  VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42',
+  VITE_DEVELOPER_PAGE_URL: 'https://play.google.com/store/apps/dev?id=1234567890123456789',
+  VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy.html',
+  VITE_STORAGE_EMULATOR_HOST: undefined,
+  VITE_FIREBASE_PROJECT_ID: 'recetas-app',
+  VITE_FIREBASE_STORAGE_BUCKET: 'recetas-app.firebasestorage.app',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
+  VITE_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1111111111',
+  VITE_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
+  VITE_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/3333333333',
+  VITE_ANALYTICS_HOST: 'https://analytics.example.com',
+};
+
+const named = (problems: string[]) => problems.map((p) => p.split(' ')[0]);
+
+describe('build configuration', () => {
+  it('accepts the committed development values and a production configuration', () => {
+    expect(checkSettings(dev, false)).toEqual([]);
+    expect(checkSettings(production, true)).toEqual([]);
+  });
+
+  it.each<[string, Env, boolean, string[]]>([
+    ['a missing value', { VITE_ANALYTICS_APP_KEY: '' }, false, ['VITE_ANALYTICS_APP_KEY']],
+    [
+      'an ad unit id one digit short',
+      { VITE_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/333333333' },
+      true,
+      ['VITE_AD_UNIT_NATIVE'],
+    ],
+    [
+      'ad units of two publishers',
+      { VITE_AD_UNIT_BANNER: 'ca-app-pub-9999999999999999/1111111111' },
+      true,
+      ['VITE_AD_UNIT_BANNER', 'VITE_AD_UNIT_INTERSTITIAL', 'VITE_AD_UNIT_NATIVE'],
+    ],
+    [
+      'one unit id used twice',
+      { VITE_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/1111111111' },
+      true,
+      ['VITE_AD_UNIT_BANNER', 'VITE_AD_UNIT_NATIVE'],
+    ],
+    [
+      'an upper-case app key',
+      { VITE_ANALYTICS_APP_KEY: '48E79BEC-8852-4260-AED0-57913D50309B' },
+      false,
+      ['VITE_ANALYTICS_APP_KEY'],
+    ],
+    [
+      'a signing key of 9 hex digits',
+      { VITE_ANALYTICS_SIGNING_KEY: 'abcd12345' },
+      false,
+      ['VITE_ANALYTICS_SIGNING_KEY'],
+    ],
+    [
+      'a DSN without its key',
+      { VITE_SENTRY_DSN: 'https://o1.ingest.example.io/42' },
+      true,
+      ['VITE_SENTRY_DSN'],
+    ],
+    [
+      'an http privacy URL in production',
+      { VITE_PRIVACY_POLICY_URL: 'http://example.com/p.html' },
+      true,
+      ['VITE_PRIVACY_POLICY_URL'],
+    ],
+    [
+      'an analytics host with a path',
+      { VITE_ANALYTICS_HOST: 'https://analytics.example.com/v1' },
+      true,
+      ['VITE_ANALYTICS_HOST'],
+    ],
+    [
+      'a developer page without its id',
+      { VITE_DEVELOPER_PAGE_URL: 'https://play.google.com/store/apps/dev' },
+      true,
+      ['VITE_DEVELOPER_PAGE_URL'],
+    ],
+    [
+      'a bucket of another project',
+      { VITE_FIREBASE_STORAGE_BUCKET: 'other.appspot.com' },
+      true,
+      ['VITE_FIREBASE_STORAGE_BUCKET'],
+    ],
+    [
+      'a cloud app id of another project number',
+      { VITE_FIREBASE_APP_ID: '1:999999999999:android:0123456789abcdef012345' },
+      true,
+      ['VITE_FIREBASE_APP_ID'],
+    ],
+    ['a folder without its trailing digit', { VITE_STORAGE_FOLDER: 'varios' }, true, ['VITE_STORAGE_FOLDER']],
+    [
+      'an API key of 38 characters',
+      { VITE_FIREBASE_API_KEY: 'A'.repeat(38) },
+      true,
+      ['VITE_FIREBASE_API_KEY'],
+    ],
+    [
+      'a service key in lower case',
+      { VITE_ANALYTICS_KEY_2: 'devkey00000000000002' },
+      true,
+      ['VITE_ANALYTICS_KEY_2'],
+    ],
+    [
+      'the storage emulator in production',
+      { VITE_STORAGE_EMULATOR_HOST: '127.0.0.1:5184' },
+      true,
+      ['VITE_STORAGE_EMULATOR_HOST'],
+    ],
+  ])('refuses %s, naming the variable', (_case, change, prod, expected) => {
+    expect(named(checkSettings({ ...production, ...change }, prod))).toEqual(expected);
+  });
+
+  it('refuses the placeholders of the production template', () => {
+    const template = Object.fromEntries(
+      readFileSync(join(process.cwd(), '.env.example'), 'utf8')
+        .split('\n')
+        .filter((line) => /^VITE_\w+=/.test(line))
+        .map((line) => line.split(/=(.*)/s).slice(0, 2)),
+    );
+    const problems = named(checkSettings(template, true));
+    expect(problems).toEqual(Object.keys(template).filter((k) => k !== 'VITE_SENTRY_SAMPLE_RATE'));
+  });
+});

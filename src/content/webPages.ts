@@ -1,0 +1,60 @@
+import { CustomPageConfig, SearchType } from '../app/config/pageConfig';
+import { htmlPath, route, webPageRowsInOrder, type Category } from './contentIds';
+import { lazy, lazyBy } from './lazy';
+import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
+import { pageIcons } from './pageIcons';
+import { pageTheme } from './pageTheme';
+
+export interface WebPageTableRow {
+  readonly contentId: string;
+  readonly title: string;
+  readonly wideViewport: boolean;
+}
+
+/** The 126 web pages in the app's order: what differs from page to page. */
+export const webPageTable = lazy((): readonly WebPageTableRow[] =>
+  webPageRowsInOrder.map(({ row: [contentId, title], category }) => ({
+    contentId,
+    title,
+    wideViewport: category.wideViewport,
+  })),
+);
+
+const tableRow = lazy(() => new Map(webPageTable().map((r) => [r.contentId, r])));
+
+/** The web page record of a content id, built from the one template at its first read. */
+export const webPage = lazyBy((contentId: string): CustomPageConfig => {
+  const row = tableRow().get(contentId);
+  if (!row) throw new Error(`No web page has the content id "${contentId}"`);
+  return new CustomPageConfig({
+    route: route(contentId),
+    icon: pageIcons.webPage,
+    title: row.title,
+    searchType: SearchType.none,
+    text5: '',
+    subtitle: '',
+    tags: [],
+    navigationMode: 'backButton',
+    flag9: true,
+    opt10: null,
+    opt11: null,
+    actions: sharedActions,
+    pageTheme: pageTheme(),
+    opt14: null,
+    opt15: null,
+    bannerEnabled: true,
+    flag17: true,
+    bannerAdKinds: bannerKinds(),
+    interstitialAdKinds: interstitialKinds(),
+    list20: sharedList20,
+    opt21: null,
+    flag23: false,
+    text24: 'null',
+    htmlPath: htmlPath(contentId),
+    wideViewport: row.wideViewport,
+  });
+});
+
+/** The web pages of a category, in its dashboard's order. */
+export const webPagesOf = (category: Category): CustomPageConfig[] =>
+  category.rows.map(([id]) => webPage(id));

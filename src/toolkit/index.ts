@@ -1,0 +1,8 @@
+/** The framework pieces the app needs beside React: state holders, scopes, the navigator, icons, theme data, debug print. */
+export * from './state';
+export * from './scope';
+export * from './debugPrint';
+export * from './icons';
+export * from './theme';
+export * from './navigator';
+export * from './buildContext';

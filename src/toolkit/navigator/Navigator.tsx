@@ -1,0 +1,110 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { NavigatorState, RouteEntry } from './NavigatorState';
+import type { PopGuard, Route } from './route';
+
+interface RouteScope {
+  readonly navigator: NavigatorState;
+  readonly entry: RouteEntry;
+  readonly isTop: boolean;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+RouteContext.displayName = 'Route';
+
+function useRouteScope(hook: string): RouteScope {
+  const scope = useContext(RouteContext);
+  if (scope === null) throw new Error(`${hook} needs a view inside a route of a Navigator`);
+  return scope;
+}
+
+/** The navigator whose route this view belongs to. */
+export const useNavigator = (): NavigatorState => useRouteScope('useNavigator').navigator;
+
+/** The route this view belongs to. */
+export const useCurrentRoute = (): Route => useRouteScope('useCurrentRoute').entry.route;
+
+/** Whether this view's route is the topmost one, with no page or popup above it. */
+export const useIsTopRoute = (): boolean => useRouteScope('useIsTopRoute').isTop;
+
+/**
+ * Asks `guard` before the view's route is left through `maybePop` (the back actions);
+ * guards of a route are asked in the order they were registered, and one false keeps the route.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const { entry } = useRouteScope('usePopGuard');
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    const registered: PopGuard = () => latest.current();
+    entry.guards.push(registered);
+    return () => {
+      const i = entry.guards.indexOf(registered);
+      if (i >= 0) entry.guards.splice(i, 1);
+    };
+  }, [entry]);
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenFill: CSSProperties = { ...fill, visibility: 'hidden' };
+
+interface RouteViewProps {
+  navigator: NavigatorState;
+  entry: RouteEntry;
+  isTop: boolean;
+  shown: boolean;
+}
+
+// Memoized so that a change of the stack does not render the pages below again.
+const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: RouteViewProps): ReactNode {
+  const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
+  const content = useMemo(() => entry.route.build(), [entry]);
+  const body =
+    entry.route.kind === 'popup' ? (
+      content
+    ) : (
+      // Hidden rather than removed from layout, so scroll offsets under it survive.
+      <div style={shown ? fill : hiddenFill} inert={!shown}>
+        {content}
+      </div>
+    );
+  return <RouteContext value={scope}>{body}</RouteContext>;
+});
+
+/**
+ * Renders the navigator's stack. Every page stays mounted, keeping its state; only the topmost page
+ * is visible. Popup routes render their own overlay (an open dialog, menu or drawer) above the pages.
+ */
+export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+  const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
+  const entries = useSyncExternalStore(subscribe, () => state.entries);
+  useLayoutEffect(() => state.start(), [state]);
+  let topPage = entries.length - 1;
+  while (topPage > 0 && entries[topPage].route.kind !== 'page') topPage--;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, i) => (
+        <RouteView
+          key={entry.key}
+          navigator={state}
+          entry={entry}
+          isTop={i === entries.length - 1}
+          shown={i === topPage}
+        />
+      ))}
+    </div>
+  );
+}

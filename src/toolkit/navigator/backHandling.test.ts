@@ -1,0 +1,101 @@
+import { Capacitor } from '@capacitor/core';
+import { installBackHandling } from './backHandling';
+import { NavigatorState } from './NavigatorState';
+import type { PopGuard } from './route';
+
+// The phone's back button cannot be pressed here: the plugin is replaced by one the test can press.
+const phone = vi.hoisted(() => ({
+  press: undefined as (() => void) | undefined,
+  exitApp: vi.fn(async () => {}),
+  remove: vi.fn(async () => {}),
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (event: string, fn: () => void) => {
+      if (event === 'backButton') phone.press = fn;
+      return { remove: phone.remove };
+    },
+    exitApp: phone.exitApp,
+  },
+}));
+
+function stackOf(depth: number, topGuard?: PopGuard): NavigatorState {
+  const nav = new NavigatorState({ routes: { '/home': () => null }, initialRoute: '/home', observers: [] });
+  for (let i = 1; i < depth; i++) void nav.push({ name: `/p${i}`, kind: 'page', build: () => null });
+  if (topGuard) nav.entries.at(-1)?.guards.push(topGuard);
+  return nav;
+}
+
+const refuse: PopGuard = () => false;
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('browser back', () => {
+  let cleanup = () => {};
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps a sentinel entry above the app', () => {
+    const pushState = vi.spyOn(history, 'pushState');
+    cleanup = installBackHandling(stackOf(1));
+    cleanup();
+    // A second install (StrictMode, hot reload) finds the sentinel already there.
+    cleanup = installBackHandling(stackOf(1));
+    expect(pushState).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['pops a route above the first one', 2, undefined, ['/home'], 1, 0],
+    ['keeps a guarded route', 2, refuse, ['/home', '/p1'], 1, 0],
+    ['leaves the app from the first route', 1, undefined, ['/home'], 0, 1],
+    ["stays when the first route's guard refuses", 1, refuse, ['/home'], 1, 0],
+  ] as const)('%s', async (_, depth, guard, left, rearms, backs) => {
+    const nav = stackOf(depth, guard);
+    cleanup = installBackHandling(nav);
+    const pushState = vi.spyOn(history, 'pushState');
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flush();
+    expect(nav.routes.map((r) => r.name)).toEqual(left);
+    expect([pushState.mock.calls.length, back.mock.calls.length]).toEqual([rearms, backs]);
+  });
+
+  it('stops listening on cleanup', async () => {
+    const nav = stackOf(2);
+    installBackHandling(nav)();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flush();
+    expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('phone back button', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    phone.press = undefined;
+    phone.exitApp.mockClear();
+    phone.remove.mockClear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['pops a route above the first one', 2, undefined, 1, false],
+    ['keeps a guarded route without leaving', 2, refuse, 2, false],
+    ['keeps the first route when its guard refuses', 1, refuse, 1, false],
+    ['closes the app from the first route', 1, undefined, 1, true],
+  ] as const)('%s', async (_, depth, guard, left, exits) => {
+    const nav = stackOf(depth, guard);
+    const cleanup = installBackHandling(nav);
+    await flush();
+    phone.press?.();
+    await flush();
+    expect(nav.routes).toHaveLength(left);
+    expect(phone.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    cleanup();
+    await flush();
+    expect(phone.remove).toHaveBeenCalledTimes(1);
+  });
+});

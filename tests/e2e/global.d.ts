@@ -1,0 +1,3 @@
+interface Window {
+  __mivolantTest?: { capture(error: unknown, stack?: string, hint?: string): Promise<void> };
+}

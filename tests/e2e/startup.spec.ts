@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { eventWithMessage } from './sink';
+
+test.describe('start-up and crash reporting', () => {
+  test('starts on the home dashboard', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Mivolant');
+  });
+
+  test('uncaught errors and unhandled rejections reach the tracker with their stack and no activity', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    const id = `${Date.now()}-${Math.random()}`;
+    await page.evaluate((id) => {
+      setTimeout(() => {
+        throw new Error(`thrown ${id}`);
+      });
+      void Promise.reject(new Error(`rejected ${id}`));
+    }, id);
+    for (const kind of ['thrown', 'rejected']) {
+      const event = await eventWithMessage(request, `${kind} ${id}`);
+      expect(event.exception?.values?.[0].stacktrace?.frames?.length).toBeGreaterThan(0);
+      expect(event.tags?.activity).toBeUndefined();
+      expect(event.tags).toMatchObject({
+        builderVersion: '2.41.2',
+        appId: 'com.mivolant.recetas',
+        appVersion: '1.1.9',
+        versionCode: '1016',
+      });
+      expect(event.release).toBe('com.mivolant.recetas+1.1.9+1016@2.41.2');
+      expect(event.user?.id).toBe('1234567');
+    }
+  });
+
+  test('a capture with the hint "pdf_activity" arrives tagged with it', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    const message = `caught ${Date.now()}-${Math.random()}`;
+    await page.evaluate(
+      (message) => window.__mivolantTest!.capture(new Error(message), undefined, 'pdf_activity'),
+      message,
+    );
+    const event = await eventWithMessage(request, message);
+    expect(event.tags?.activity).toBe('pdf_activity');
+    expect(event.tags?.appVersion).toBe('1.1.9');
+  });
+});

@@ -1,4 +1,3 @@
-import { initializeApp } from 'firebase/app';
 import { createRoot, type Root } from 'react-dom/client';
 import { createElement, StrictMode } from 'react';
 import type { Services } from '../app/services';
@@ -15,7 +14,9 @@ let root: Root | undefined;
 export const appServices: Services = {
   setUpAdsAndAnalytics: async () => {},
   // The default cloud app: the platform's own configuration, no options of ours.
+  // Loaded on demand: the first screen does not wait for the cloud SDK.
   initCloudApp: async () => {
+    const { initializeApp } = await import('firebase/app');
     initializeApp();
   },
   cloudAnalyticsTracker: () => {

@@ -1,6 +1,7 @@
 // Starts the local stand-ins of the outside services on the ports the build configuration names.
 import { loadEnv } from 'vite';
 import { startCrashSink } from './crashSink.mjs';
+import { startPrivacySite } from './privacySite.mjs';
 
 const portOf = (url, name) => {
   const port = Number(new URL(url).port);
@@ -13,9 +14,12 @@ export async function startServices(mode, cwd = process.cwd()) {
   const env = loadEnv(mode, cwd, 'VITE_');
   const dsn = new URL(env.VITE_SENTRY_DSN);
   const sink = await startCrashSink({ port: portOf(dsn.origin, 'VITE_SENTRY_DSN') });
-  const servers = [sink.server];
+  const privacy = await startPrivacySite({
+    port: portOf(env.VITE_PRIVACY_POLICY_URL, 'VITE_PRIVACY_POLICY_URL'),
+  });
+  const servers = [sink.server, privacy.server];
   return {
-    urls: { crashSink: sink.url },
+    urls: { crashSink: sink.url, privacySite: privacy.url },
     close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
   };
 }

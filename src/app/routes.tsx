@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
 import { MinimalScreen } from '../screens/MinimalScreen';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import { useAppConfig } from './appScope';
 import { findEntry, type PageEntry } from './config/pageEntry';
 
@@ -12,8 +15,11 @@ export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {
   }
   switch (found.kind) {
     case 'dashboard':
+      return <DashboardScaffold page={found.page} />;
     case 'custom':
+      return <CustomPageScreen page={found.page} />;
     case 'about':
+      return <AboutScreen page={found.page} />;
     case 'pdfReader':
       return <MinimalScreen page={found.page} />;
   }

@@ -11,7 +11,12 @@ export function MinimalScreen({ page }: { page: PageConfig }): ReactNode {
       <AppBar position="static">
         <Toolbar>
           {page.navigationMode !== 'none' && navigator.canPop() && (
-            <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label="Back"
+              onClick={() => void navigator.maybePop()}
+            >
               <Icon icon={MaterialIcons.arrow_back_ios} />
             </IconButton>
           )}

@@ -17,10 +17,14 @@ export interface IconData {
 const materialNames: ReadonlyMap<number, string> = new Map([
   [0xe567, 'search'],
   [0xe33d, 'info'],
+  [0xe092, 'arrow_back'],
   [0xe093, 'arrow_back_ios'],
   [0xe593, 'share'],
   [0xe139, 'cancel'],
   [0xe1bf, 'description'],
+  [0xe3dc, 'menu'],
+  [0xe402, 'more_horiz'],
+  [0xe404, 'more_vert'],
 ]);
 
 const material = (codePoint: number, matchTextDirection = false): IconData => ({
@@ -33,10 +37,15 @@ const material = (codePoint: number, matchTextDirection = false): IconData => ({
 export const MaterialIcons = {
   search: material(0xe567),
   info: material(0xe33d),
+  arrow_back: material(0xe092, true),
   arrow_back_ios: material(0xe093, true),
   share: material(0xe593),
   cancel: material(0xe139),
   description: material(0xe1bf),
+  // The toolbar's own leading and overflow glyphs.
+  menu: material(0xe3dc),
+  more_horiz: material(0xe402),
+  more_vert: material(0xe404),
 } as const satisfies Record<string, IconData>;
 
 const fontAwesomeWeights: Readonly<Record<string, number>> = { FontAwesome5: 400, FontAwesome5_Solid: 900 };

@@ -6,3 +6,4 @@ export * from './icons';
 export * from './theme';
 export * from './navigator';
 export * from './buildContext';
+export * from './ScrollbarView';

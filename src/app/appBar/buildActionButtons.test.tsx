@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fixtureAction, mountPages } from '../scaffold/testPages';
+import { AboutAction } from './AboutAction';
+import { PageAppBar } from './PageAppBar';
+import { SearchAction } from './SearchAction';
+import type { AppBarAction } from '../config/appBarAction';
+
+function mountBar(actions: AppBarAction[]) {
+  return mountPages({
+    '/page': () => <PageAppBar showLeading actions={actions} title="Receta" onQuery={() => {}} />,
+    '/about': () => <p>about page</p>,
+  });
+}
+
+const barButtons = () =>
+  within(screen.getByRole('banner'))
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+
+const menuEntries = () => screen.queryAllByRole('menuitem').map((m) => m.textContent);
+
+describe('the overflow rule', () => {
+  const actions = ['A', 'B', 'C', 'D', 'E'].map((l) => fixtureAction(l));
+  it.each([
+    [1, ['A'], []],
+    [3, ['A', 'B', 'C'], []],
+    [4, ['A', 'B', 'Show menu'], ['C', 'D']],
+    [5, ['A', 'B', 'Show menu'], ['C', 'D', 'E']],
+  ])('%i actions show as %j, the menu holding %j', (count, buttons, entries) => {
+    mountBar(actions.slice(0, count));
+    expect(barButtons()).toEqual(buttons);
+    if (entries.length > 0) fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(menuEntries()).toEqual(entries);
+  });
+
+  it('runs a chosen entry after closing the menu, once', async () => {
+    const log: string[] = [];
+    const { navigator } = mountBar(['A', 'B', 'C', 'D'].map((l) => fixtureAction(l, log)));
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'D' }));
+    await act(async () => {});
+    expect(log).toEqual(['menu D']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/page']);
+  });
+
+  it('"Search" chosen from the menu opens the search bar of the same page; "About" pushes "/about"', async () => {
+    const { navigator } = mountBar([fixtureAction('A'), fixtureAction('B'), SearchAction, AboutAction]);
+    // Closed, the bar is hidden from everyone.
+    const field = screen.getByPlaceholderText('Search');
+    expect(screen.getByRole('search', { hidden: true })).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
+    await act(async () => {});
+    expect(screen.getByRole('search')).not.toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    await act(async () => {});
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/page', '/about']);
+  });
+});

@@ -1,0 +1,44 @@
+import { AppConfigScope } from '../appScope';
+import { pageEntry } from '../config/pageEntry';
+import { buildContextOf, NavigatorState, type Scope } from '../../toolkit';
+import { fixtureConfig, fixturePage } from '../scaffold/testPages';
+import { searchPagesByTags } from './PageSearchSource';
+
+const tagged = (title: string, tags: string[]) => fixturePage({ route: `/${title}`, title, tags });
+
+function contextOf(pages: ReturnType<typeof tagged>[]) {
+  const config = fixtureConfig(pages.map((p) => pageEntry('custom', p)));
+  const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] });
+  return buildContextOf(navigator, { scope: AppConfigScope as Scope<unknown>, value: config, parent: null });
+}
+
+const table = [
+  tagged('arroz-1', ['pollo', 'arroz']),
+  tagged('sin-tags', []),
+  tagged('ensalada', ['ensalada', 'verde']),
+  tagged('arroz-2', ['pollo', 'arroz']),
+  tagged('pollo', ['pollo']),
+];
+const titlesFound = async (query: string, pages = table) =>
+  (await searchPagesByTags(query, contextOf(pages))).map((r) => r.page.title);
+
+describe('searchPagesByTags', () => {
+  it.each([
+    ['the empty query finds nothing', '', []],
+    [
+      'pages with the same tags come together, in table order, at their key',
+      'pollo arroz',
+      ['arroz-1', 'arroz-2'],
+    ],
+    ['case is ignored', 'ENSALADA VERDE', ['ensalada']],
+    ['a near miss still matches', 'ensalda verde', ['ensalada']],
+    ['best match first', 'pollo', ['pollo', 'arroz-1', 'arroz-2']],
+    ['a query far from every key finds nothing', 'zanahoria', []],
+  ])('%s', async (_, query, titles) => {
+    expect(await titlesFound(query)).toEqual(titles);
+  });
+
+  it('finds nothing when no page has tags', async () => {
+    expect(await titlesFound('pollo', [tagged('a', []), tagged('b', [])])).toEqual([]);
+  });
+});

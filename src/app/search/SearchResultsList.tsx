@@ -1,0 +1,37 @@
+import { LinearProgress } from '@mui/material';
+import type { MouseEvent, ReactNode } from 'react';
+import { useHolderState } from '../../toolkit';
+import { removeKeyboardFocus } from './FocusNode';
+import { SearchResultMessage } from './SearchResultMessage';
+import { SearchResultTile } from './SearchResultTile';
+import { SearchError, SearchResultsScope } from './SearchResultsHolder';
+
+// A tap anywhere but on a result closes the keyboard; the search bar stays open.
+export function unfocusOutsideResults(e: MouseEvent): void {
+  if (!(e.target instanceof Element) || !e.target.closest('[data-search-result]')) removeKeyboardFocus();
+}
+
+/** The results view of a page scaffold, by the state of the page's results holder. */
+export function SearchResultsList(): ReactNode {
+  const state = useHolderState(SearchResultsScope.use());
+  const list = !(state instanceof SearchError) && state.results.length > 0;
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+      onClick={unfocusOutsideResults}
+    >
+      {list ? (
+        <div aria-busy={state.loading} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ padding: '8px 0' }}>
+            {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+            {state.results.map((r) => (
+              <SearchResultTile key={r.page.route} result={r} />
+            ))}
+          </div>
+        </div>
+      ) : (
+        <SearchResultMessage state={state} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { CircularProgress, Paper } from '@mui/material';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { IframeSession, pullTrigger } from './iframeSession';
+import type { PullToRefresh, WebViewProps } from './types';
+import type { ViewportLayout } from './viewport';
+
+const indicatorSize = 40;
+const refreshingTravel = pullTrigger + 8;
+const maxTravel = pullTrigger * 1.5;
+
+const noRefresh = (): (() => void) => () => {};
+
+/** The web view of the browser and of the phone shells: an iframe on the app's own origin. */
+export function IframeWebView(props: WebViewProps): ReactNode {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [pull, setPull] = useState<number | null>(null);
+  const [layout, setLayout] = useState<(ViewportLayout & { viewHeight: number }) | null>(null);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    const box = boxRef.current;
+    if (!frame || !box) return;
+    const session = new IframeSession(frame, {
+      props: () => latest.current,
+      viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
+      applyLayout: (l) => setLayout({ ...l, viewHeight: box.clientHeight }),
+      onPull: setPull,
+    });
+    const resize = new ResizeObserver(() => session.relayout());
+    resize.observe(box);
+    const { onCreated, initialFile, initialUrl } = latest.current;
+    onCreated?.(session);
+    if (initialFile !== undefined) void session.loadFile(initialFile);
+    else if (initialUrl !== undefined) void session.loadUrl(initialUrl);
+    return () => {
+      resize.disconnect();
+      session.dispose();
+    };
+  }, []);
+
+  const scaled = layout !== null && layout.scale !== 1;
+  return (
+    <div ref={boxRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        allow={props.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen'}
+        style={{
+          display: 'block',
+          border: 0,
+          width: scaled ? layout.width : '100%',
+          height: scaled ? layout.viewHeight / layout.scale : '100%',
+          transform: scaled ? `scale(${layout.scale})` : undefined,
+          transformOrigin: '0 0',
+        }}
+      />
+      {props.pullToRefresh && <PullIndicator controller={props.pullToRefresh} pull={pull} />}
+    </div>
+  );
+}
+
+function PullIndicator({ controller, pull }: { controller: PullToRefresh; pull: number | null }): ReactNode {
+  const subscribe = useCallback((fn: () => void) => controller.subscribe(fn), [controller]);
+  const refreshing = useSyncExternalStore(
+    controller.enabled ? subscribe : noRefresh,
+    () => controller.isRefreshing,
+  );
+  if (!refreshing && pull === null) return null;
+  const travel = refreshing ? refreshingTravel : Math.min(pull ?? 0, maxTravel);
+  return (
+    <Paper
+      elevation={4}
+      style={{
+        position: 'absolute',
+        top: travel - indicatorSize,
+        left: '50%',
+        marginLeft: -indicatorSize / 2,
+        width: indicatorSize,
+        height: indicatorSize,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {refreshing ? (
+        <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
+      ) : (
+        <CircularProgress
+          aria-label="Pull to refresh"
+          size={24}
+          thickness={4}
+          variant="determinate"
+          value={Math.min(100, ((pull ?? 0) / pullTrigger) * 100)}
+        />
+      )}
+    </Paper>
+  );
+}

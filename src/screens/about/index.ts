@@ -1,0 +1,3 @@
+/** The about page. */
+export { AboutScreen } from './AboutScreen';
+export { AboutContent } from './AboutContent';

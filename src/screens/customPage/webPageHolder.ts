@@ -1,0 +1,48 @@
+import { StateHolder } from '../../toolkit';
+import { PullToRefreshController, type WebViewController } from '../../platform/webview';
+
+/** A state record without fields: equal to every other of its own kind. */
+export abstract class ConstantState {
+  equals(o: unknown): boolean {
+    return o instanceof ConstantState && o.constructor === this.constructor;
+  }
+}
+
+/** One family of the loading states of a web page; each holder kind has its own. */
+export interface WebPageStateKinds {
+  readonly initial: () => ConstantState;
+  readonly loading: () => ConstantState;
+  readonly loaded: () => ConstantState;
+}
+
+/** The loading state of a page shown in a web view, with the view's controller once it exists. */
+export abstract class WebPageHolder<S extends ConstantState> extends StateHolder<S> {
+  webViewController: WebViewController | null = null;
+  readonly pullToRefresh: PullToRefreshController;
+  private readonly kinds: WebPageStateKinds;
+
+  protected constructor(kinds: WebPageStateKinds) {
+    super(kinds.initial() as S);
+    this.kinds = kinds;
+    this.pullToRefresh = new PullToRefreshController({
+      enabled: true,
+      onRefresh: () => refreshWebPage(this),
+    });
+  }
+
+  /** Exactly 100 means loaded; any other value, above 100 too, means loading. */
+  onProgress(progress: number): void {
+    if (progress === 100) this.markLoaded();
+    else this.emit(this.kinds.loading() as S);
+  }
+
+  markLoaded(): void {
+    void this.pullToRefresh.endRefreshing();
+    this.emit(this.kinds.loaded() as S);
+  }
+}
+
+/** Reloads the page shown; before the web view exists there is nothing to reload. */
+export function refreshWebPage(holder: { webViewController: WebViewController | null }): void {
+  void holder.webViewController?.reload();
+}

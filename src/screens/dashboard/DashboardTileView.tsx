@@ -1,0 +1,66 @@
+import { ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
+import { usePageTheme } from '../../app/scaffold/PageTheme';
+import type { DashboardTile } from '../../app/config/dashboardItems';
+import { cssColor } from '../../toolkit';
+import { CardSurface } from './CardSurface';
+import { recolored, tileTextStyle } from './tileText';
+
+/**
+ * A picture tile: the picture covers the card, and a band at its foot holds the title and the (empty)
+ * subtitle line. A tap shows an ink reaction and calls `onTap`.
+ */
+export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
+  const theme = usePageTheme();
+  const foreground = theme.colorScheme.onBackground;
+  const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
+  const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
+  const content = (
+    <div
+      style={{
+        ...backgroundDecoration(tile.image),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <div
+        data-tile-band
+        style={{
+          minHeight: 67,
+          boxSizing: 'border-box',
+          padding: '8px 15px 15px 15px',
+          backgroundColor: cssColor(tile.bandColor),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <span style={tileTextStyle(titleStyle)}>{tile.title}</span>
+        <div style={{ height: 2.5 }} />
+        {/* An empty text still takes its line. */}
+        <span style={tileTextStyle(subtitleStyle)}>{tile.subtitle === '' ? '\u200b' : tile.subtitle}</span>
+      </div>
+    </div>
+  );
+  return (
+    <CardSurface color={tile.color} shape={tile.shape} margin={tile.margin}>
+      {onTap ? (
+        <ButtonBase
+          component="div"
+          onClick={onTap}
+          aria-label={tile.title}
+          sx={{ position: 'absolute', inset: 0, display: 'block', color: 'rgb(200, 200, 200)' }}
+        >
+          {content}
+        </ButtonBase>
+      ) : (
+        content
+      )}
+    </CardSurface>
+  );
+}

@@ -3,15 +3,11 @@ import type { CustomPageConfig } from '../../app/config/pageConfig';
 import { PageScaffold } from '../../app/scaffold/PageScaffold';
 import { useWebView } from '../../platform/webview';
 import { Provide, useBuildContext, usePopGuard } from '../../toolkit';
-import {
-  CustomPageHolder,
-  CustomPageHolderScope,
-  markCustomPageLoaded,
-  onCustomPageProgress,
-} from './customPageHolder';
+import { CustomPageHolder, CustomPageHolderScope } from './customPageHolder';
 import { handleCustomPageBack } from './handleCustomPageBack';
 import { handleCustomPageLink } from './handleCustomPageLink';
 import { copyCustomPage, customPageErrorPage } from './pushCustomPage';
+import { webPageCallbacks } from './webPageHolder';
 
 /** A local HTML page of the app in a web view, inside the page scaffold. */
 export function CustomPageScreen({ page }: { page: CustomPageConfig }): ReactNode {
@@ -33,26 +29,13 @@ function CustomPageScaffold({ page }: { page: CustomPageConfig }): ReactNode {
 function CustomPageWebView({ page }: { page: CustomPageConfig }): ReactNode {
   const WebView = useWebView();
   const context = useBuildContext();
-  const holder = CustomPageHolderScope.use();
-  // The callbacks find the holder through the screen's context when they run.
-  const holderNow = (): CustomPageHolder => context.read(CustomPageHolderScope);
   return (
     <WebView
       title={page.title}
       initialFile={page.htmlPath}
       wideViewport={page.wideViewport}
       mediaPlaybackRequiresUserGesture={false}
-      pullToRefresh={holder.pullToRefresh}
-      onCreated={(controller) => {
-        holderNow().webViewController = controller;
-      }}
-      onLoadStop={() => markCustomPageLoaded(holderNow())}
-      onLoadError={() => {
-        const h = holderNow();
-        void h.webViewController?.loadFile(customPageErrorPage);
-        markCustomPageLoaded(h);
-      }}
-      onProgress={(progress) => onCustomPageProgress(holderNow(), progress)}
+      {...webPageCallbacks(() => context.read(CustomPageHolderScope), customPageErrorPage)}
       shouldOverrideUrlLoading={(action) => handleCustomPageLink(context, action)}
     />
   );

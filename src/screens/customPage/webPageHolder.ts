@@ -1,5 +1,5 @@
 import { StateHolder } from '../../toolkit';
-import { PullToRefreshController, type WebViewController } from '../../platform/webview';
+import { PullToRefreshController, type WebViewController, type WebViewProps } from '../../platform/webview';
 
 /** A state record without fields: equal to every other of its own kind. */
 export abstract class ConstantState {
@@ -40,6 +40,31 @@ export abstract class WebPageHolder<S extends ConstantState> extends StateHolder
     void this.pullToRefresh.endRefreshing();
     this.emit(this.kinds.loaded() as S);
   }
+
+  /** A failed load shows the error page in the same web view and counts as loaded. */
+  showErrorPage(errorPage: string): void {
+    void this.webViewController?.loadFile(errorPage);
+    this.markLoaded();
+  }
+}
+
+/**
+ * The web view callbacks that keep a holder up to date. Each finds the holder through `holderNow` when it
+ * runs, as the screen's context does.
+ */
+export function webPageCallbacks(
+  holderNow: () => WebPageHolder<ConstantState>,
+  errorPage: string,
+): Pick<WebViewProps, 'pullToRefresh' | 'onCreated' | 'onLoadStop' | 'onLoadError' | 'onProgress'> {
+  return {
+    pullToRefresh: holderNow().pullToRefresh,
+    onCreated: (controller) => {
+      holderNow().webViewController = controller;
+    },
+    onLoadStop: () => holderNow().markLoaded(),
+    onLoadError: () => holderNow().showErrorPage(errorPage),
+    onProgress: (progress) => holderNow().onProgress(progress),
+  };
 }
 
 /** Reloads the page shown; before the web view exists there is nothing to reload. */

@@ -2,12 +2,8 @@ import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useWebView } from '../../platform/webview';
 import { useBuildContext } from '../../toolkit';
-import {
-  markPrivacyPageLoaded,
-  onPrivacyPageProgress,
-  PrivacyPolicyHolderScope,
-  type PrivacyPolicyHolder,
-} from './privacyPolicyHolder';
+import { webPageCallbacks } from '../customPage/webPageHolder';
+import { PrivacyPolicyHolderScope } from './privacyPolicyHolder';
 
 /** The error page of the privacy page, among the app's assets. */
 export const privacyErrorPage = 'assets/error_page.html';
@@ -28,9 +24,8 @@ const centred: CSSProperties = {
 export function PrivacyPolicyWebView({ url }: { url: string }): ReactNode {
   const WebView = useWebView();
   const context = useBuildContext();
-  const holder = PrivacyPolicyHolderScope.use();
   const [progress, setProgress] = useState(0);
-  const holderNow = (): PrivacyPolicyHolder => context.read(PrivacyPolicyHolderScope);
+  const callbacks = webPageCallbacks(() => context.read(PrivacyPolicyHolderScope), privacyErrorPage);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div style={centred}>
@@ -39,19 +34,10 @@ export function PrivacyPolicyWebView({ url }: { url: string }): ReactNode {
           initialUrl={url}
           wideViewport={false}
           mediaPlaybackRequiresUserGesture={false}
-          pullToRefresh={holder.pullToRefresh}
-          onCreated={(controller) => {
-            holderNow().webViewController = controller;
-          }}
-          onLoadStop={() => markPrivacyPageLoaded(holderNow())}
-          onLoadError={() => {
-            const h = holderNow();
-            void h.webViewController?.loadFile(privacyErrorPage);
-            markPrivacyPageLoaded(h);
-          }}
+          {...callbacks}
           onProgress={(p) => {
             setProgress(p);
-            onPrivacyPageProgress(holderNow(), p);
+            callbacks.onProgress?.(p);
           }}
         />
       </div>

@@ -7,10 +7,11 @@ import { readGeneratedValues } from './content';
 import { buildAppConfig, buildRatingConfig } from './app/buildAppConfig';
 import { runGuardedApp } from './app/startup';
 import { appServices } from './services';
+import { adsAndAnalytics } from './bootstrap/adsAndAnalytics';
 
 // Every generated value is built here, before the first frame.
 const values = readGeneratedValues();
 const config = buildAppConfig(values, buildRatingConfig());
-runGuardedApp(config, appServices);
+runGuardedApp(config, appServices(adsAndAnalytics()));
 
 if (import.meta.env.MODE === 'e2e') void import('./testHooks').then((m) => m.installTestHooks());

@@ -1,29 +1,28 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { createElement, StrictMode } from 'react';
+import type { ActionHandler } from '../app/actionDispatcher';
+import type { AppConfig } from '../app/config/appConfig';
 import type { Services } from '../app/services';
 import { RootApp, type RootAppHooks } from '../app/RootApp';
 
-const rootHooks: RootAppHooks = {
-  onAppear: () => {},
-  onDisappear: () => {},
-};
-
 let root: Root | undefined;
 
-/** The services of this build: ads, analytics and rating come with their own modules. */
-export const appServices: Services = {
-  setUpAdsAndAnalytics: async () => {},
+/** The services of this build around the pieces of ads, analytics and rating. */
+export const appServices = (ads: {
+  setUpAdsAndAnalytics(config: AppConfig): Promise<void>;
+  cloudAnalyticsTracker(): ActionHandler;
+  rootHooks: RootAppHooks;
+}): Services => ({
+  setUpAdsAndAnalytics: ads.setUpAdsAndAnalytics,
   // The default cloud app: the platform's own configuration, no options of ours.
   // Loaded on demand: the first screen does not wait for the cloud SDK.
   initCloudApp: async () => {
     const { initializeApp } = await import('firebase/app');
     initializeApp();
   },
-  cloudAnalyticsTracker: () => {
-    throw new Error('The cloud analytics tracker is not part of this build');
-  },
+  cloudAnalyticsTracker: ads.cloudAnalyticsTracker,
   mountRoot: (config) => {
     root ??= createRoot(document.getElementById('root')!);
-    root.render(createElement(StrictMode, null, createElement(RootApp, { config, hooks: rootHooks })));
+    root.render(createElement(StrictMode, null, createElement(RootApp, { config, hooks: ads.rootHooks })));
   },
-};
+});

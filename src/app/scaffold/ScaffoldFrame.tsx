@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { bannerSlot } from '../../services/bannerSlot';
-import { showRatePromptIfDue } from '../../services/rateManager';
+import { showRatePromptIfDue } from '../../services/rating/rateManager';
 import { useBuildContext, type Color, type ThemeData } from '../../toolkit';
 import { useAppConfig } from '../appScope';
 import type { PageConfig } from '../config/pageConfig';

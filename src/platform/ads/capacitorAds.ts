@@ -1,0 +1,156 @@
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import type {
+  AdapterStatusMap,
+  AdsPort,
+  BannerAd,
+  BannerOptions,
+  InterstitialAd,
+  InterstitialCallbacks,
+  NativeAd,
+  NativeAdOptions,
+} from './types';
+
+// The plugin holds one interstitial and one banner at a time and reports their events globally, so
+// each event goes to the ad that is current when it fires.
+let showingInterstitial: PhoneInterstitial | undefined;
+let currentBanner: PhoneBanner | undefined;
+let listening = false;
+
+function listenOnce(): void {
+  if (listening) return;
+  listening = true;
+  void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => showingInterstitial?.impression());
+  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => showingInterstitial?.dismissed());
+  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) =>
+    showingInterstitial?.showFailed(new Error(e.message)),
+  );
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => currentBanner?.impression());
+}
+
+class PhoneInterstitial implements InterstitialAd {
+  readonly unitId: string;
+  readonly responseId = null;
+  private callbacks?: InterstitialCallbacks;
+  constructor(unitId: string) {
+    this.unitId = unitId;
+  }
+  setCallbacks(callbacks: InterstitialCallbacks): void {
+    this.callbacks = callbacks;
+  }
+  show(): void {
+    showingInterstitial = this;
+    AdMob.showInterstitial().catch((e: unknown) =>
+      this.showFailed(e instanceof Error ? e : new Error(String(e))),
+    );
+  }
+  impression = () => this.callbacks?.onImpression(this);
+  dismissed = () => {
+    if (showingInterstitial === this) showingInterstitial = undefined;
+    this.callbacks?.onDismissed(this);
+  };
+  showFailed = (e: Error) => {
+    if (showingInterstitial === this) showingInterstitial = undefined;
+    this.callbacks?.onShowFailed(this, e);
+  };
+  dispose(): void {}
+  toString(): string {
+    return `InterstitialAd(${this.unitId})`;
+  }
+}
+
+/**
+ * The plugin's banner is a native view over the web view. It is placed on the page's banner slot, which
+ * keeps exactly the banner's height free, so it never covers content.
+ */
+class PhoneBanner implements BannerAd {
+  readonly responseId = null;
+  private readonly options: BannerOptions;
+  private wanted = false;
+  private slot?: HTMLElement;
+  constructor(options: BannerOptions) {
+    this.options = options;
+  }
+  get unitId(): string {
+    return this.options.unitId;
+  }
+  load(): void {
+    this.wanted = true;
+    this.place();
+  }
+  show(slot: HTMLElement): () => void {
+    this.slot = slot;
+    this.place();
+    return () => {
+      if (this.slot !== slot) return;
+      this.slot = undefined;
+      if (currentBanner === this) void AdMob.hideBanner();
+    };
+  }
+  private place(): void {
+    if (!this.wanted || !this.slot) return;
+    const margin = Math.max(0, Math.round(window.innerHeight - this.slot.getBoundingClientRect().bottom));
+    currentBanner = this;
+    // A banner that fails to load leaves its slot empty; nothing retries.
+    AdMob.showBanner({
+      adId: this.options.unitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin,
+    }).catch(() => {});
+  }
+  impression = () => this.options.onImpression(this);
+  dispose(): void {
+    if (currentBanner !== this) return;
+    currentBanner = undefined;
+    void AdMob.removeBanner();
+  }
+  toString(): string {
+    return `BannerAd(${this.unitId})`;
+  }
+}
+
+/** No maintained plugin renders native advanced ads: every load reports a failure. */
+class UnrenderedNativeAd implements NativeAd {
+  private readonly options: NativeAdOptions;
+  constructor(options: NativeAdOptions) {
+    this.options = options;
+  }
+  get unitId(): string {
+    return this.options.unitId;
+  }
+  load(): void {
+    setTimeout(() => this.options.onFailed(this, new Error('Native ads are not rendered in this app')));
+  }
+  show(): () => void {
+    return () => {};
+  }
+  dispose(): void {}
+}
+
+/** The phone shells' ads SDK: the AdMob plugin. */
+export const capacitorAds: AdsPort = {
+  async initialize(): Promise<AdapterStatusMap> {
+    listenOnce();
+    await AdMob.initialize();
+    // The plugin reports no adapter statuses.
+    return {};
+  },
+  loadInterstitial(unitId, listener) {
+    listenOnce();
+    AdMob.prepareInterstitial({ adId: unitId }).then(
+      () => listener.onLoaded(new PhoneInterstitial(unitId)),
+      (e: unknown) => listener.onFailed(e instanceof Error ? e : new Error(String(e))),
+    );
+  },
+  createBanner: (options) => {
+    listenOnce();
+    return new PhoneBanner(options);
+  },
+  createNativeAd: (options) => new UnrenderedNativeAd(options),
+};

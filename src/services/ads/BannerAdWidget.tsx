@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageConfig } from '../../app/config/pageConfig';
+import type { BannerAd } from '../../platform/ads';
+import { bannerHeight, bannerManager, bannerWidth, createBannerAd, pickBannerUnit } from './bannerManager';
+
+/**
+ * The box of a banner: 640×100 at most, content centred, holding the slot that keeps the banner's
+ * 320×50 free. The ads SDK draws the banner on that slot (the phones' banner is a native view over it).
+ */
+function BannerBox({ ad }: { ad: BannerAd }): ReactNode {
+  const slot = useRef<HTMLDivElement>(null);
+  useEffect(() => ad.show(slot.current!), [ad]);
+  return (
+    <div
+      style={{
+        width: 640,
+        maxWidth: '100%',
+        height: 100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div ref={slot} data-banner-slot style={{ width: bannerWidth, height: bannerHeight, flexShrink: 0 }} />
+    </div>
+  );
+}
+
+/** A page's banner: one of the units its page allows, created and loaded once per mounted frame. */
+export function useBannerAd(page: PageConfig): BannerAd | null {
+  const [ad] = useState(() => {
+    const manager = bannerManager();
+    const unit = pickBannerUnit(manager, page);
+    return unit && manager.ads ? { unit, ads: manager.ads } : null;
+  });
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+  // Created in an effect so a mount that React throws away (StrictMode) leaves no banner behind.
+  useEffect(() => {
+    if (!ad) return;
+    const b = createBannerAd(ad.ads, ad.unit);
+    setBanner(b);
+    return () => b.dispose();
+  }, [ad]);
+  return banner;
+}
+
+export function BannerAdBox({ page }: { page: PageConfig }): ReactNode {
+  const ad = useBannerAd(page);
+  return ad ? <BannerBox ad={ad} /> : null;
+}

@@ -18,19 +18,18 @@ import type {
 
 // The plugin holds one interstitial and one banner at a time and reports their events globally, so
 // each event goes to the ad that is current when it fires.
-let showingInterstitial: PhoneInterstitial | undefined;
-let currentBanner: PhoneBanner | undefined;
+const current: { interstitial?: PhoneInterstitial; banner?: PhoneBanner } = {};
 let listening = false;
 
 function listenOnce(): void {
   if (listening) return;
   listening = true;
-  void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => showingInterstitial?.impression());
-  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => showingInterstitial?.dismissed());
+  void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => current.interstitial?.impression());
+  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => current.interstitial?.dismissed());
   void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (e) =>
-    showingInterstitial?.showFailed(new Error(e.message)),
+    current.interstitial?.showFailed(new Error(e.message)),
   );
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => currentBanner?.impression());
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => current.banner?.impression());
 }
 
 class PhoneInterstitial implements InterstitialAd {
@@ -44,18 +43,18 @@ class PhoneInterstitial implements InterstitialAd {
     this.callbacks = callbacks;
   }
   show(): void {
-    showingInterstitial = this;
+    current.interstitial = this;
     AdMob.showInterstitial().catch((e: unknown) =>
       this.showFailed(e instanceof Error ? e : new Error(String(e))),
     );
   }
   impression = () => this.callbacks?.onImpression(this);
   dismissed = () => {
-    if (showingInterstitial === this) showingInterstitial = undefined;
+    if (current.interstitial === this) current.interstitial = undefined;
     this.callbacks?.onDismissed(this);
   };
   showFailed = (e: Error) => {
-    if (showingInterstitial === this) showingInterstitial = undefined;
+    if (current.interstitial === this) current.interstitial = undefined;
     this.callbacks?.onShowFailed(this, e);
   };
   dispose(): void {}
@@ -89,13 +88,13 @@ class PhoneBanner implements BannerAd {
     return () => {
       if (this.slot !== slot) return;
       this.slot = undefined;
-      if (currentBanner === this) void AdMob.hideBanner();
+      if (current.banner === this) void AdMob.hideBanner();
     };
   }
   private place(): void {
     if (!this.wanted || !this.slot) return;
     const margin = Math.max(0, Math.round(window.innerHeight - this.slot.getBoundingClientRect().bottom));
-    currentBanner = this;
+    current.banner = this;
     // A banner that fails to load leaves its slot empty; nothing retries.
     AdMob.showBanner({
       adId: this.options.unitId,
@@ -106,8 +105,8 @@ class PhoneBanner implements BannerAd {
   }
   impression = () => this.options.onImpression(this);
   dispose(): void {
-    if (currentBanner !== this) return;
-    currentBanner = undefined;
+    if (current.banner !== this) return;
+    current.banner = undefined;
     void AdMob.removeBanner();
   }
   toString(): string {

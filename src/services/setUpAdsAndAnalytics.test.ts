@@ -83,7 +83,11 @@ describe('ads and analytics start-up gates', () => {
   });
 
   it('iOS with all three lists empty: no tracking request, no SDK', async () => {
-    const { log, ports, done } = setUp('ios', 0, configWith({ native: false, interstitial: false, banner: false }));
+    const { log, ports, done } = setUp(
+      'ios',
+      0,
+      configWith({ native: false, interstitial: false, banner: false }),
+    );
     await done;
     expect(log).toEqual([]);
     expect(ports.dispatcher.handlers).toEqual([]);

@@ -118,7 +118,12 @@ describe('offers past the threshold', () => {
     { name: '59,999 ms after the last one: not claimed', after: 59_999, interval: 60_000, claimed: false },
     { name: '60,000 ms after the last one: claimed', after: 60_000, interval: 60_000, claimed: true },
     { name: 'interval 0: claimed at once', after: 0, interval: 0, claimed: true },
-    { name: 'interval from a reply of 120 s, 60 s later: not claimed', after: 60_000, interval: 120_000, claimed: false },
+    {
+      name: 'interval from a reply of 120 s, 60 s later: not claimed',
+      after: 60_000,
+      interval: 120_000,
+      claimed: false,
+    },
   ])('$name', async ({ after, interval, claimed }) => {
     const { manager, loadAll } = started({ interval });
     const [ad] = loadAll();
@@ -164,10 +169,14 @@ describe('offers past the threshold', () => {
     await offerInterstitial(manager, recipe, () => {});
     ad.impression();
     expect(analytics.reportInterstitialImpression).toHaveBeenCalledOnce();
-    expect(console.log).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitialAd(unit-0) loaded: null');
+    expect(console.log).toHaveBeenCalledWith(
+      'Admob interstitial imp FakeInterstitialAd(unit-0) loaded: null',
+    );
   });
 
   it('an offer before the start is a programming error', async () => {
-    await expect(offerInterstitial(initInterstitialManager(), recipe, () => {})).rejects.toThrow(/before it started/);
+    await expect(offerInterstitial(initInterstitialManager(), recipe, () => {})).rejects.toThrow(
+      /before it started/,
+    );
   });
 });

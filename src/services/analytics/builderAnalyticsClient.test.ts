@@ -83,7 +83,12 @@ describe('pings', () => {
     { name: 'isEnabled false', body: '{"isEnabled": false}', enabled: false, interval: 0 },
     { name: 'interstitialDelay', body: '{"interstitialDelay": 120000}', enabled: true, interval: 120000 },
     { name: 'delay 0', body: '{"interstitialDelay": 0}', enabled: true, interval: 0, start: 60000 },
-    { name: 'nulls change nothing', body: '{"isEnabled": null, "interstitialDelay": null}', enabled: true, interval: 0 },
+    {
+      name: 'nulls change nothing',
+      body: '{"isEnabled": null, "interstitialDelay": null}',
+      enabled: true,
+      interval: 0,
+    },
     { name: 'no keys', body: '{}', enabled: true, interval: 0 },
     {
       name: '"yes": a type error, and the delay of the same reply is not applied',
@@ -92,8 +97,20 @@ describe('pings', () => {
       interval: 0,
       error: /isEnabled/,
     },
-    { name: 'a fractional delay', body: '{"interstitialDelay": 1.5}', enabled: true, interval: 0, error: /interstitialDelay/ },
-    { name: 'min above max', body: '{"splashDelayMin": 3, "splashDelayMax": 1}', enabled: true, interval: 0, error: /range/i },
+    {
+      name: 'a fractional delay',
+      body: '{"interstitialDelay": 1.5}',
+      enabled: true,
+      interval: 0,
+      error: /interstitialDelay/,
+    },
+    {
+      name: 'min above max',
+      body: '{"splashDelayMin": 3, "splashDelayMax": 1}',
+      enabled: true,
+      interval: 0,
+      error: /range/i,
+    },
     { name: 'garbage', body: '<html>', enabled: true, interval: 0, error: /JSON/ },
     { name: 'not an object', body: '[true]', enabled: true, interval: 0, error: /not an object/ },
   ])('reply: $name', async ({ body, enabled, interval, error, start: startInterval }) => {

@@ -3,7 +3,9 @@ import { base64UrlWithoutPadding, signAnalyticsMessage } from './signing';
 
 describe('event signature', () => {
   it('matches the known vector', async () => {
-    expect(await signAnalyticsMessage('abcd1234', 'k:1:admob:i')).toBe('8i0CwjD31z4XaJa0uKnNzVZwVBs'.toLowerCase());
+    expect(await signAnalyticsMessage('abcd1234', 'k:1:admob:i')).toBe(
+      '8i0CwjD31z4XaJa0uKnNzVZwVBs'.toLowerCase(),
+    );
   });
 
   it('is 27 characters of a-z, 0-9, "-" and "_" for any message', async () => {

@@ -19,7 +19,12 @@ const rating: RatingConfig = {
 /** One process of the app over the stored preferences: a started manager and a page to check from. */
 async function launch(preferences: FakePreferences, platform: PlatformName = 'android', enabled = true) {
   const manager = new RateManager();
-  const ports: RatePorts = { platform, preferences, review: new FakeReview(), launchUrl: vi.fn(async () => {}) };
+  const ports: RatePorts = {
+    platform,
+    preferences,
+    review: new FakeReview(),
+    launchUrl: vi.fn(async () => {}),
+  };
   initRateManager(manager, { rating: { ...rating, enabled } } as AppConfig, ports);
   await vi.advanceTimersByTimeAsync(0);
   const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] });

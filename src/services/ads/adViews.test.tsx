@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BannerAdUnit, NativeAdUnit } from '../../app/config/adUnits';
+import { edgeInsets, NativeAdCard, TitleListGroup } from '../../app/config/dashboardItems';
+import { NativeAdKinds } from '../../app/config/pageConfig';
+import { PageTheme } from '../../app/scaffold/PageTheme';
+import { fixtureDashboard, fixturePage } from '../../app/scaffold/testPages';
+import { appTheme } from '../../content/appTheme';
+import { FakeAds } from '../../platform/ads/FakeAds';
+import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
+import { bannerSlot } from '../bannerSlot';
+import { bannerManager } from './bannerManager';
+import { nativeAdManager, nativeAdStyles } from './nativeAdManager';
+
+const ads = new FakeAds();
+const manager = nativeAdManager();
+manager.ads = ads;
+manager.units.push(new NativeAdUnit('native-unit'));
+const banners = bannerManager();
+banners.ads = ads;
+banners.units.push(new BannerAdUnit('banner-unit'));
+banners.units[0].owner = banners;
+
+afterEach(() => {
+  ads.nativeAds.length = 0;
+  ads.banners.length = 0;
+});
+
+const adsDashboard = fixtureDashboard({ route: '/d', nativeAdKinds: new NativeAdKinds(['adMobNative']) });
+const card = (dashboard = adsDashboard) =>
+  new NativeAdCard(dashboard, edgeInsets(5, 5, 5, 5), { radius: 4, side: { color: 0, width: 0 } });
+const group = (t: string) => new TitleListGroup(t, undefined, undefined, edgeInsets(0, 0, 0, 0));
+const cells = () =>
+  [...document.querySelectorAll('[data-dashboard-item]')].map((c) => c.getAttribute('data-dashboard-item'));
+
+function renderGrid(dashboard = adsDashboard) {
+  return render(
+    <PageTheme theme={appTheme()}>
+      <DashboardGrid items={[group('a'), card(dashboard), group('b')]} columnCount={2} />
+    </PageTheme>,
+  );
+}
+
+describe('native-ad cards', () => {
+  it('show a progress indicator, then the ad laid out with the style map of the page theme', () => {
+    renderGrid();
+    expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
+    const [ad] = ads.nativeAds;
+    expect(ad.options).toMatchObject({ unitId: 'native-unit', factoryId: 'quillopNativeAd' });
+    expect(Object.keys(ad.options.styles)).toEqual([
+      'headlineTextStyle',
+      'advertiserTextStyle',
+      'bodyTextStyle',
+      'storeTextStyle',
+      'priceTextStyle',
+      'callToActionStyle',
+    ]);
+    expect(ad.loads).toBe(1);
+    act(() => ad.loaded());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(ad.shownIn).toHaveLength(1);
+  });
+
+  it('an ad that fails takes its card out, and the other tiles close up', () => {
+    renderGrid();
+    act(() => ads.nativeAds[0].failed());
+    expect(cells()).toEqual(['titleGroup', 'titleGroup']);
+  });
+
+  it('a dashboard without "adMobNative" keeps an empty card and asks for no ad', () => {
+    renderGrid(fixtureDashboard({ route: '/e', nativeAdKinds: new NativeAdKinds(['facebookNative']) }));
+    expect(cells()).toEqual(['titleGroup', 'nativeAd', 'titleGroup']);
+    expect(ads.nativeAds).toHaveLength(0);
+  });
+
+  it('leaving the dashboard disposes its ad', () => {
+    const view = renderGrid();
+    act(() => ads.nativeAds[0].loaded());
+    view.unmount();
+    expect(ads.nativeAds[0].disposed).toBe(true);
+  });
+
+  it('the style map carries the scheme colours as #aarrggbb texts', () => {
+    const s = nativeAdStyles(appTheme().colorScheme);
+    expect(s.headlineTextStyle).toEqual({ fontSize: 16, color: '#ff000000' });
+    expect(s.callToActionStyle).toEqual({ fontSize: 13, color: '#ff000000', backgroundColor: '#ff7986cb' });
+  });
+});
+
+describe('banner slot', () => {
+  it.each([
+    {
+      name: 'a page that allows AdMob banners: one 320×50 request, shown on its slot',
+      kinds: ['adMobBanner'],
+      requests: 1,
+    },
+    { name: 'a page with no banner kinds: the frame without a banner', kinds: [], requests: 0 },
+  ])('$name', ({ kinds, requests }) => {
+    const { container } = render(
+      <>{bannerSlot(fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: kinds }))}</>,
+    );
+    expect(ads.banners).toHaveLength(requests);
+    expect(container.querySelectorAll('[data-banner-slot]')).toHaveLength(requests);
+    if (requests) {
+      expect(ads.banners[0].options).toMatchObject({ unitId: 'banner-unit', width: 320, height: 50 });
+      expect(ads.banners[0].loads).toBe(1);
+      expect(ads.banners[0].slots).toHaveLength(1);
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      ads.banners[0].impression();
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Admob banner imp .* loaded: null$/));
+    }
+  });
+
+  it('a page with its banner switched off gets an empty box', () => {
+    const { container } = render(
+      <>{bannerSlot(fixturePage({ route: '/p', bannerEnabled: false, bannerAdKinds: ['adMobBanner'] }))}</>,
+    );
+    expect(ads.banners).toHaveLength(0);
+    expect((container.firstChild as HTMLElement).style.height).toBe('0px');
+  });
+});

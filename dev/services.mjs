@@ -1,5 +1,6 @@
 // Starts the local stand-ins of the outside services on the ports the build configuration names.
 import { loadEnv } from 'vite';
+import { startAnalyticsEndpoint } from './analyticsEndpoint.mjs';
 import { startCrashSink } from './crashSink.mjs';
 import { startPrivacySite } from './privacySite.mjs';
 
@@ -17,9 +18,13 @@ export async function startServices(mode, cwd = process.cwd()) {
   const privacy = await startPrivacySite({
     port: portOf(env.VITE_PRIVACY_POLICY_URL, 'VITE_PRIVACY_POLICY_URL'),
   });
-  const servers = [sink.server, privacy.server];
+  const analytics = await startAnalyticsEndpoint({
+    port: portOf(env.VITE_ANALYTICS_HOST, 'VITE_ANALYTICS_HOST'),
+    signingKey: env.VITE_ANALYTICS_SIGNING_KEY,
+  });
+  const servers = [sink.server, privacy.server, analytics.server];
   return {
-    urls: { crashSink: sink.url, privacySite: privacy.url },
+    urls: { crashSink: sink.url, privacySite: privacy.url, analytics: analytics.url },
     close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
   };
 }

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { categories } from '../../src/content/contentIds';
 import { prepare } from './analyticsEndpoint';
 
+// Pages under the top one stay mounted, hidden; the grid is the shown child of the dashboard's cross-fade.
 const shown = (page: Page) => page.locator('[data-shown=true]');
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
@@ -30,7 +32,7 @@ test.describe('ads in the browser build (the SDK test-mode stand-in)', () => {
     const third = categories[2].title;
     await page.getByRole('button', { name: third }).click();
     await expect(interstitial(page)).toBeVisible();
-    await expect(shown(page).getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    await expect(heading(page, 'Mivolant')).toBeVisible();
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(heading(page, third)).toBeVisible();
@@ -57,17 +59,17 @@ test.describe('ads in the browser build (the SDK test-mode stand-in)', () => {
     await page.getByRole('button', { name: category.title }).click();
     await shown(page).getByRole('button', { name: category.rows[0][1], exact: true }).click();
     await expect(heading(page, category.rows[0][1])).toBeVisible();
-    const banner = shown(page).locator('[data-test-ad=banner]');
+    const banner = visible(page, '[data-test-ad=banner]');
     await expect(banner).toBeVisible();
     await expect(banner).toHaveText('Test ad · banner 320×50');
     const b = (await banner.boundingBox())!;
     expect([b.width, b.height]).toEqual([320, 50]);
-    const frame = (await shown(page).locator('iframe').boundingBox())!;
+    const frame = (await visible(page, 'iframe').boundingBox())!;
     expect(frame.y + frame.height).toBeLessThanOrEqual(b.y);
 
-    await shown(page).getByRole('button', { name: 'About' }).click();
+    await page.getByRole('button', { name: 'About' }).click();
     await expect(heading(page, 'About')).toBeVisible();
-    await expect(shown(page).locator('[data-banner-slot]')).toHaveCount(0);
+    await expect(visible(page, '[data-banner-slot]')).toHaveCount(0);
   });
 
   test('a native ad shows in the home grid', async ({ page }) => {

@@ -13,11 +13,9 @@ async function launch(page: Page, launches: number) {
   await expect.poll(() => stored(page, 'rateApp_launches')).toBe(String(launches));
 }
 
-/** Opens a category and comes back: two page builds that check the prompt. */
+/** Opens a category: its page builds check the prompt. */
 async function browse(page: Page) {
-  const title = categories[0].title;
-  await page.getByRole('button', { name: title }).click();
-  await expect(heading(page, title)).toBeVisible();
+  await page.getByRole('button', { name: categories[0].title }).click();
 }
 
 test('the rate dialog comes once its day has passed; "NO THANKS" holds after a reload', async ({ page }) => {
@@ -26,10 +24,12 @@ test('the rate dialog comes once its day has passed; "NO THANKS" holds after a r
   await launch(page, 1);
   expect(Number(await stored(page, 'rateApp_minimumDate'))).toBe(start + day);
   await browse(page);
+  await expect(heading(page, categories[0].title)).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(0);
 
   await page.clock.setFixedTime(start + day + 1);
   await launch(page, 2);
+  await browse(page);
   await expect(rateDialog(page)).toBeVisible();
   await expect(rateDialog(page)).toContainText('¿te importaría tomarte un momento para calificarla?');
   await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
@@ -40,6 +40,7 @@ test('the rate dialog comes once its day has passed; "NO THANKS" holds after a r
   await page.clock.setFixedTime(start + 30 * day);
   await launch(page, 3);
   await browse(page);
+  await expect(heading(page, categories[0].title)).toBeVisible();
   await page.goBack();
   await expect(heading(page, 'Mivolant')).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(0);

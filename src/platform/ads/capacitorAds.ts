@@ -19,6 +19,12 @@ import type {
 // The plugin holds one interstitial and one banner at a time and reports their events globally, so
 // each event goes to the ad that is current when it fires.
 const current: { interstitial?: PhoneInterstitial; banner?: PhoneBanner } = {};
+// Banners of the pages in the stack, the top page's last: when it goes, the one below shows again.
+const liveBanners: PhoneBanner[] = [];
+function forget(banner: PhoneBanner): void {
+  const i = liveBanners.indexOf(banner);
+  if (i >= 0) liveBanners.splice(i, 1);
+}
 let listening = false;
 
 function listenOnce(): void {
@@ -91,8 +97,10 @@ class PhoneBanner implements BannerAd {
       if (current.banner === this) void AdMob.hideBanner();
     };
   }
-  private place(): void {
+  place(): void {
     if (!this.wanted || !this.slot) return;
+    forget(this);
+    liveBanners.push(this);
     const margin = Math.max(0, Math.round(window.innerHeight - this.slot.getBoundingClientRect().bottom));
     current.banner = this;
     // A banner that fails to load leaves its slot empty; nothing retries.
@@ -105,9 +113,12 @@ class PhoneBanner implements BannerAd {
   }
   impression = () => this.options.onImpression(this);
   dispose(): void {
+    forget(this);
     if (current.banner !== this) return;
     current.banner = undefined;
-    void AdMob.removeBanner();
+    const below = liveBanners.at(-1);
+    if (below) below.place();
+    else void AdMob.removeBanner();
   }
   toString(): string {
     return `BannerAd(${this.unitId})`;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/pageConfig';
+import { useIsTopRoute } from '../../toolkit';
 import type { BannerAd } from '../../platform/ads';
 import { bannerHeight, bannerManager, bannerWidth, createBannerAd, pickBannerUnit } from './bannerManager';
 
@@ -9,7 +10,9 @@ import { bannerHeight, bannerManager, bannerWidth, createBannerAd, pickBannerUni
  */
 function BannerBox({ ad }: { ad: BannerAd }): ReactNode {
   const slot = useRef<HTMLDivElement>(null);
-  useEffect(() => ad.show(slot.current!), [ad]);
+  // A dialog, menu or drawer over the page: the phones' banner, a native view, would lie over it.
+  const isTop = useIsTopRoute();
+  useEffect(() => (isTop ? ad.show(slot.current!) : undefined), [ad, isTop]);
   return (
     <div
       style={{

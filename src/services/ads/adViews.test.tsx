@@ -4,7 +4,7 @@ import { BannerAdUnit, NativeAdUnit } from '../../app/config/adUnits';
 import { edgeInsets, NativeAdCard, TitleListGroup } from '../../app/config/dashboardItems';
 import { NativeAdKinds } from '../../app/config/pageConfig';
 import { PageTheme } from '../../app/scaffold/PageTheme';
-import { fixtureDashboard, fixturePage } from '../../app/scaffold/testPages';
+import { fixtureDashboard, fixturePage, mountPages } from '../../app/scaffold/testPages';
 import { appTheme } from '../../content/appTheme';
 import { FakeAds } from '../../platform/ads/FakeAds';
 import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
@@ -96,9 +96,8 @@ describe('banner slot', () => {
     },
     { name: 'a page with no banner kinds: the frame without a banner', kinds: [], requests: 0 },
   ])('$name', ({ kinds, requests }) => {
-    const { container } = render(
-      <>{bannerSlot(fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: kinds }))}</>,
-    );
+    const page = fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: kinds });
+    const { container } = mountPages({ '/p': () => bannerSlot(page) });
     expect(ads.banners).toHaveLength(requests);
     expect(container.querySelectorAll('[data-banner-slot]')).toHaveLength(requests);
     if (requests) {
@@ -111,11 +110,21 @@ describe('banner slot', () => {
     }
   });
 
+  it('steps off its slot while a dialog covers the page, and comes back after it', async () => {
+    const page = fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: ['adMobBanner'] });
+    const { navigator } = mountPages({ '/p': () => bannerSlot(page) });
+    const [banner] = ads.banners;
+    expect(banner.slots).toHaveLength(1);
+    act(() => void navigator.push({ kind: 'popup', build: () => null }));
+    expect(banner.slots).toHaveLength(0);
+    act(() => navigator.pop());
+    expect(banner.slots).toHaveLength(1);
+  });
+
   it('a page with its banner switched off gets an empty box', () => {
-    const { container } = render(
-      <>{bannerSlot(fixturePage({ route: '/p', bannerEnabled: false, bannerAdKinds: ['adMobBanner'] }))}</>,
-    );
+    const page = fixturePage({ route: '/p', bannerEnabled: false, bannerAdKinds: ['adMobBanner'] });
+    mountPages({ '/p': () => <div data-testid="foot">{bannerSlot(page)}</div> });
     expect(ads.banners).toHaveLength(0);
-    expect((container.firstChild as HTMLElement).style.height).toBe('0px');
+    expect((screen.getByTestId('foot').firstChild as HTMLElement).style.height).toBe('0px');
   });
 });

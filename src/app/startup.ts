@@ -43,15 +43,25 @@ export async function initCrashReportingAndRun(config: AppConfig, services: Serv
   configureScope((scope) => configureCrashReportScope(config, scope));
 }
 
-/** Starts the ads and analytics start-up and runs the root app once it has completed. */
+/**
+ * Starts the ads and analytics start-up and runs the root app at once: the first screen does not wait
+ * for the ads SDK (up to 3 s); its banner and native-ad views fill once the units are handed out.
+ */
 export function startApp(config: AppConfig, services: Services): void {
-  const started = services.setUpAdsAndAnalytics(config);
-  void started.then(() => runRootApp(config, services));
+  const adsReady = services.setUpAdsAndAnalytics(config);
+  adsReady.catch((e: unknown) => reportZoneError(e, e instanceof Error ? e.stack : undefined));
+  runRootApp(config, services, adsReady);
 }
 
-export function runRootApp(config: AppConfig, services: Services): void {
+export function runRootApp(
+  config: AppConfig,
+  services: Services,
+  adsReady: Promise<void> = Promise.resolve(),
+): void {
   services
     .initCloudApp()
+    // The tracker joins after the ad managers, whichever start-up ends first.
+    .then(() => adsReady.catch(() => {}))
     .then(() => registerAnalyticsTracker(services))
     .catch(onCloudInitFailed);
   services.mountRoot(config);

@@ -85,10 +85,7 @@ export async function setUpAdsAndAnalytics(
   await initMobileAds(sdk);
 
   const native = ports.native ?? nativeAdManager();
-  if (nativeAdUnits.length > 0) {
-    native.ads = sdk;
-    native.units.push(...nativeAdUnits);
-  }
+  if (nativeAdUnits.length > 0) native.supply(sdk, nativeAdUnits);
   if (interstitialAdUnits.length > 0) {
     manager.units.push(...interstitialAdUnits);
     ports.dispatcher.addHandler(manager);
@@ -98,8 +95,7 @@ export async function setUpAdsAndAnalytics(
   }
   const banner = ports.banner ?? bannerManager();
   if (bannerAdUnits.length > 0) {
-    banner.ads = sdk;
-    banner.units.push(...bannerAdUnits);
+    banner.supply(sdk, bannerAdUnits);
     ports.dispatcher.addHandler(banner);
     for (const unit of banner.units) unit.owner = banner;
   }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/pageConfig';
 import { useIsTopRoute } from '../../toolkit';
 import type { BannerAd } from '../../platform/ads';
 import { bannerHeight, bannerManager, bannerWidth, createBannerAd, pickBannerUnit } from './bannerManager';
+import { useSuppliedAds } from './unitSupply';
 
 /**
  * The box of a banner: 640×100 at most, content centred, holding the slot that keeps the banner's
@@ -31,19 +32,17 @@ function BannerBox({ ad }: { ad: BannerAd }): ReactNode {
 
 /** A page's banner: one of the units its page allows, created and loaded once per mounted frame. */
 export function useBannerAd(page: PageConfig): BannerAd | null {
-  const [ad] = useState(() => {
-    const manager = bannerManager();
-    const unit = pickBannerUnit(manager, page);
-    return unit && manager.ads ? { unit, ads: manager.ads } : null;
-  });
+  const manager = bannerManager();
+  const ads = useSuppliedAds(manager);
+  const unit = useMemo(() => ads && pickBannerUnit(manager, page), [ads, manager, page]);
   const [banner, setBanner] = useState<BannerAd | null>(null);
   // Created in an effect so a mount that React throws away (StrictMode) leaves no banner behind.
   useEffect(() => {
-    if (!ad) return;
-    const b = createBannerAd(ad.ads, ad.unit);
+    if (!ads || !unit) return;
+    const b = createBannerAd(ads, unit);
     setBanner(b);
     return () => b.dispose();
-  }, [ad]);
+  }, [ads, unit]);
   return banner;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { NativeAdUnit } from '../../app/config/adUnits';
 import type { DashboardConfig } from '../../app/config/pageConfig';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
@@ -6,6 +6,7 @@ import { CircularProgress } from '@mui/material';
 import type { AdsPort, NativeAd } from '../../platform/ads';
 import { cssColor, Icon, MaterialIcons } from '../../toolkit';
 import { nativeAdFactoryId, nativeAdManager, nativeAdStyles, pickNativeAdUnit } from './nativeAdManager';
+import { useSuppliedAds } from './unitSupply';
 
 /** Shown, for the frame before its card goes, in place of an ad that failed to load. */
 export function AdFailedPlaceholder(): ReactNode {
@@ -81,13 +82,11 @@ export function NativeAdSlot({
   dashboard: DashboardConfig;
   onCardFailed(): void;
 }): ReactNode {
-  const [picked] = useState(() => {
-    const manager = nativeAdManager();
-    const unit = pickNativeAdUnit(manager, dashboard);
-    return unit && manager.ads ? { unit, ads: manager.ads } : null;
-  });
+  const manager = nativeAdManager();
+  const ads = useSuppliedAds(manager);
+  const unit = useMemo(() => ads && pickNativeAdUnit(manager, dashboard), [ads, manager, dashboard]);
   const [state, setState] = useState<SlotState>({ kind: 'waiting' });
-  if (!picked) return null;
+  if (!ads || !unit) return null;
   const onFailed = () => {
     if (state.kind === 'loaded') return;
     setState({ kind: 'failed' });
@@ -95,12 +94,7 @@ export function NativeAdSlot({
   };
   return (
     <div data-native-ad-slot={state.kind} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <NativeAdView
-        ads={picked.ads}
-        unit={picked.unit}
-        onLoaded={() => setState({ kind: 'loaded' })}
-        onFailed={onFailed}
-      />
+      <NativeAdView ads={ads} unit={unit} onLoaded={() => setState({ kind: 'loaded' })} onFailed={onFailed} />
       {state.kind === 'failed' && <AdFailedPlaceholder />}
       {state.kind === 'waiting' && (
         <div

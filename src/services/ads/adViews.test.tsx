@@ -13,12 +13,9 @@ import { bannerManager } from './bannerManager';
 import { nativeAdManager, nativeAdStyles } from './nativeAdManager';
 
 const ads = new FakeAds();
-const manager = nativeAdManager();
-manager.ads = ads;
-manager.units.push(new NativeAdUnit('native-unit'));
+nativeAdManager().supply(ads, [new NativeAdUnit('native-unit')]);
 const banners = bannerManager();
-banners.ads = ads;
-banners.units.push(new BannerAdUnit('banner-unit'));
+banners.supply(ads, [new BannerAdUnit('banner-unit')]);
 banners.units[0].owner = banners;
 
 afterEach(() => {

@@ -2,12 +2,10 @@ import type { ActionHandler } from '../../app/actionDispatcher';
 import type { BannerAdUnit } from '../../app/config/adUnits';
 import type { PageConfig } from '../../app/config/pageConfig';
 import type { AdsPort, BannerAd } from '../../platform/ads';
+import { UnitSupply } from './unitSupply';
 
 /** Owns the banner units; joins the dispatcher but never claims a page opening. */
-export class BannerManager implements ActionHandler {
-  readonly units: BannerAdUnit[] = [];
-  ads: AdsPort | null = null;
-
+export class BannerManager extends UnitSupply<BannerAdUnit> implements ActionHandler {
   offer(_page: PageConfig, _resume: () => void): Promise<boolean> {
     return Promise.resolve(false);
   }

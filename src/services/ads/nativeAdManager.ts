@@ -1,13 +1,11 @@
 import type { NativeAdUnit } from '../../app/config/adUnits';
 import type { DashboardConfig } from '../../app/config/pageConfig';
 import type { ColorScheme } from '../../toolkit';
-import type { AdsPort, NativeAdStyles } from '../../platform/ads';
+import type { NativeAdStyles } from '../../platform/ads';
+import { UnitSupply } from './unitSupply';
 
 /** Owns the native-ad units; not an action handler. */
-export class NativeAdManager {
-  readonly units: NativeAdUnit[] = [];
-  ads: AdsPort | null = null;
-}
+export class NativeAdManager extends UnitSupply<NativeAdUnit> {}
 
 let instance: NativeAdManager | undefined;
 /** The app-wide native-ad manager, created at its first use. */

@@ -106,6 +106,8 @@ try {
       await page.goto(base);
       const heading = (name) => page.getByRole('heading', { name, exact: true });
       await heading('Mivolant').waitFor();
+      // The ads start-up has handed out its units once the native test ad shows.
+      await page.locator('[data-test-ad=native]').first().waitFor();
       for (const title of ['Desayunos', 'Almuerzos']) {
         await page.getByRole('button', { name: title }).click();
         await heading(title).waitFor();

@@ -21,6 +21,8 @@ test.describe('ads in the browser build (the SDK test-mode stand-in)', () => {
   }) => {
     const endpoint = await prepare(page, request, { interstitialThreshold: 4 });
     await openHome(page);
+    // The first screen does not wait for the ads start-up; its native ad shows once it is done.
+    await expect(shown(page).locator('[data-test-ad=native]')).toBeVisible();
     // Two openings count four: each is seen by the tap's run and by the route observer's.
     for (const category of categories.slice(0, 2)) {
       await page.getByRole('button', { name: category.title }).click();

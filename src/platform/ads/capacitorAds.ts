@@ -116,9 +116,9 @@ class PhoneBanner implements BannerAd {
     forget(this);
     if (current.banner !== this) return;
     current.banner = undefined;
-    const below = liveBanners.at(-1);
-    if (below) below.place();
-    else void AdMob.removeBanner();
+    void AdMob.removeBanner();
+    // The page below shows its banner again (once it is on top and has its slot).
+    liveBanners.at(-1)?.place();
   }
   toString(): string {
     return `BannerAd(${this.unitId})`;

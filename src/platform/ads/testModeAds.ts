@@ -138,31 +138,47 @@ class TestInterstitial implements InterstitialAd {
   }
 }
 
-class TestBanner implements BannerAd {
-  readonly responseId = nextResponseId('banner');
-  private readonly options: BannerOptions;
+/** What the test banner and the test native ad share: their options, their behaviour, one load. */
+abstract class TestModeAd<O extends { readonly unitId: string }> {
+  protected readonly options: O;
   private readonly behaviour: StandInBehaviour;
-  private loaded = false;
-  private disposed = false;
-  private slot?: HTMLElement;
-  private drawn?: HTMLElement;
-  private impressed = false;
-  constructor(options: BannerOptions, behaviour: StandInBehaviour) {
+  protected loaded = false;
+  protected disposed = false;
+  constructor(options: O, behaviour: StandInBehaviour) {
     this.options = options;
     this.behaviour = behaviour;
   }
   get unitId(): string {
     return this.options.unitId;
   }
-  load(): void {
-    // A failed banner leaves its box empty; nothing retries.
+  /** Settles the load as the behaviour says; an ad disposed meanwhile reports nothing. */
+  protected settleLoad(onLoaded: () => void, onFailed: (e: Error) => void): void {
     settle(
       this.behaviour,
       () => {
         if (this.disposed) return;
         this.loaded = true;
-        this.draw();
+        onLoaded();
       },
+      (e) => {
+        if (!this.disposed) onFailed(e);
+      },
+    );
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+class TestBanner extends TestModeAd<BannerOptions> implements BannerAd {
+  readonly responseId = nextResponseId('banner');
+  private slot?: HTMLElement;
+  private drawn?: HTMLElement;
+  private impressed = false;
+  load(): void {
+    // A failed banner leaves its box empty; nothing retries.
+    this.settleLoad(
+      () => this.draw(),
       () => {},
     );
   }
@@ -203,7 +219,7 @@ class TestBanner implements BannerAd {
     }
   }
   dispose(): void {
-    this.disposed = true;
+    super.dispose();
     this.drawn?.remove();
   }
   toString(): string {
@@ -263,29 +279,11 @@ function drawNativeAd(styles: NativeAdStyles): HTMLElement {
   return root;
 }
 
-class TestNativeAd implements NativeAd {
-  private readonly options: NativeAdOptions;
-  private readonly behaviour: StandInBehaviour;
-  private loaded = false;
-  private disposed = false;
-  constructor(options: NativeAdOptions, behaviour: StandInBehaviour) {
-    this.options = options;
-    this.behaviour = behaviour;
-  }
-  get unitId(): string {
-    return this.options.unitId;
-  }
+class TestNativeAd extends TestModeAd<NativeAdOptions> implements NativeAd {
   load(): void {
-    settle(
-      this.behaviour,
-      () => {
-        if (this.disposed) return;
-        this.loaded = true;
-        this.options.onLoaded(this);
-      },
-      (e) => {
-        if (!this.disposed) this.options.onFailed(this, e);
-      },
+    this.settleLoad(
+      () => this.options.onLoaded(this),
+      (e) => this.options.onFailed(this, e),
     );
   }
   show(container: HTMLElement): () => void {
@@ -293,9 +291,6 @@ class TestNativeAd implements NativeAd {
     const drawn = drawNativeAd(this.options.styles);
     container.append(drawn);
     return () => drawn.remove();
-  }
-  dispose(): void {
-    this.disposed = true;
   }
 }
 

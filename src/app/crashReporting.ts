@@ -52,7 +52,10 @@ export async function initErrorTracker(
 
 /** Reports a caught error with an optional hint naming the activity; resolves once it has been sent. */
 export async function capture(error: unknown, stack?: string, hint?: string): Promise<void> {
-  const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+  const reported =
+    error instanceof Error || stack === undefined
+      ? error
+      : Object.assign(new Error(String(error)), { stack });
   Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
   await Sentry.flush(2000);
 }

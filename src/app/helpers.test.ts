@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { debugLog, launchExternalUrl, onDebugLog, randomInRange, setLinkLauncher, type DebugLogEntry } from './helpers';
+import {
+  debugLog,
+  launchExternalUrl,
+  onDebugLog,
+  randomInRange,
+  setLinkLauncher,
+  type DebugLogEntry,
+} from './helpers';
 
 describe('helpers', () => {
   it('randomInRange stays in the closed range and reaches both ends', () => {
@@ -24,7 +31,9 @@ describe('helpers', () => {
     const opened: string[] = [];
     setLinkLauncher({ canOpen: async (u) => u.startsWith('https:'), open: async (u) => void opened.push(u) });
     await launchExternalUrl('https://example.org/');
-    await expect(launchExternalUrl('market://details?id=x')).rejects.toThrow('Could not launch market://details?id=x');
+    await expect(launchExternalUrl('market://details?id=x')).rejects.toThrow(
+      'Could not launch market://details?id=x',
+    );
     expect(opened).toEqual(['https://example.org/']);
   });
 });

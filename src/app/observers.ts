@@ -79,7 +79,10 @@ export class PageRouteObserver implements NavigatorObserver {
   }
 }
 
-export function buildRouteToPageMap(entries: readonly PageEntry[], dispatcher: ActionDispatcher): PageRouteObserver {
+export function buildRouteToPageMap(
+  entries: readonly PageEntry[],
+  dispatcher: ActionDispatcher,
+): PageRouteObserver {
   const map = new Map<string, PageConfig>();
   for (const e of entries) map.set(e.page.route, e.page);
   return new PageRouteObserver(dispatcher, map);

@@ -11,7 +11,9 @@ export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {
   const config = useAppConfig();
   const found = findEntry(config.pageEntries, entry.page.route) ?? entry;
   if (found.kind !== entry.kind) {
-    throw new TypeError(`The page of route ${entry.page.route} is a ${found.kind} page, not a ${entry.kind} page`);
+    throw new TypeError(
+      `The page of route ${entry.page.route} is a ${found.kind} page, not a ${entry.kind} page`,
+    );
   }
   switch (found.kind) {
     case 'dashboard':

@@ -109,7 +109,12 @@ export class TitleListGroup {
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
   readonly padding: EdgeInsets;
-  constructor(title: string, titleStyle: TextStyle | undefined, subtitleStyle: TextStyle | undefined, padding: EdgeInsets) {
+  constructor(
+    title: string,
+    titleStyle: TextStyle | undefined,
+    subtitleStyle: TextStyle | undefined,
+    padding: EdgeInsets,
+  ) {
     this.title = title;
     this.titleStyle = titleStyle;
     this.subtitleStyle = subtitleStyle;

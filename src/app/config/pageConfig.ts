@@ -334,7 +334,11 @@ export class StorageFolderConfig {
     this.options = options;
   }
   equals(o: unknown): boolean {
-    return o instanceof StorageFolderConfig && o.folderName === this.folderName && valueEquals(o.options, this.options);
+    return (
+      o instanceof StorageFolderConfig &&
+      o.folderName === this.folderName &&
+      valueEquals(o.options, this.options)
+    );
   }
 }
 

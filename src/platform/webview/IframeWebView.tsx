@@ -1,13 +1,6 @@
 import { CircularProgress, Paper } from '@mui/material';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMountEffect } from '../../toolkit';
 import { IframeSession, pullTrigger } from './iframeSession';
 import type { PullToRefresh, WebViewProps } from './types';
 import type { ViewportLayout } from './viewport';
@@ -29,10 +22,11 @@ export function IframeWebView(props: WebViewProps): ReactNode {
   const [pull, setPull] = useState<number | null>(null);
   const [layout, setLayout] = useState<(ViewportLayout & { viewHeight: number }) | null>(null);
 
-  useEffect(() => {
+  // One session per real mount: StrictMode's remount must not load the page a second time.
+  useMountEffect(() => {
     const frame = frameRef.current;
     const box = boxRef.current;
-    if (!frame || !box) return;
+    if (!frame || !box) return () => {};
     const session = new IframeSession(frame, {
       props: () => latest.current,
       viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
@@ -49,7 +43,7 @@ export function IframeWebView(props: WebViewProps): ReactNode {
       resize.disconnect();
       session.dispose();
     };
-  }, []);
+  });
 
   const scaled = layout !== null && layout.scale !== 1;
   return (

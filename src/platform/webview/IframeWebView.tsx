@@ -1,5 +1,14 @@
 import { CircularProgress, Paper } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { NativeGet } from './framingProbe';
 import { useMountEffect } from '../../toolkit';
 import { IframeSession, pullTrigger } from './iframeSession';
 import type { PullToRefresh, WebViewProps } from './types';
@@ -11,8 +20,17 @@ const maxTravel = pullTrigger * 1.5;
 
 const noRefresh = (): (() => void) => () => {};
 
-/** The web view of the browser and of the phone shells: an iframe on the app's own origin. */
-export function IframeWebView(props: WebViewProps): ReactNode {
+/**
+ * The web view of the browser and of the phone shells: an iframe on the app's own origin. `nativeGet`
+ * is the shells' GET that reads another site's headers, absent in a browser.
+ */
+export function iframeWebView(nativeGet?: NativeGet): ComponentType<WebViewProps> {
+  return function IframeWebView(props: WebViewProps): ReactNode {
+    return <IframeWebViewOf props={props} nativeGet={nativeGet} />;
+  };
+}
+
+function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?: NativeGet }): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -32,6 +50,7 @@ export function IframeWebView(props: WebViewProps): ReactNode {
       viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
       applyLayout: (l) => setLayout({ ...l, viewHeight: box.clientHeight }),
       onPull: setPull,
+      nativeGet,
     });
     const resize = new ResizeObserver(() => session.relayout());
     resize.observe(box);

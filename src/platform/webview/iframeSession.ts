@@ -1,4 +1,3 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { probePage, type NativeGet } from './framingProbe';
 import { LoadErrorCode, type WebViewController, type WebViewProps } from './types';
 import { viewportLayout, type ViewportLayout } from './viewport';
@@ -12,6 +11,8 @@ export interface SessionHost {
   applyLayout(layout: ViewportLayout): void;
   /** The pull distance while a pull is under way, null when it ends. */
   onPull(distance: number | null): void;
+  /** The phone shells' own GET, which reads the headers of another origin; absent in a browser. */
+  readonly nativeGet?: NativeGet;
 }
 
 interface Load {
@@ -47,14 +48,6 @@ const reportLater = (e: unknown): void =>
   queueMicrotask(() => {
     throw e;
   });
-
-const nativeGet: NativeGet | undefined = Capacitor.isNativePlatform()
-  ? async (url, timeoutMs) => {
-      const r = await CapacitorHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
-      const headers = new Map(Object.entries(r.headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
-      return { status: r.status, url: r.url || url, header: (n) => headers.get(n.toLowerCase()) ?? null };
-    }
-  : undefined;
 
 function withoutFragment(url: string): string {
   const u = new URL(url);
@@ -179,7 +172,11 @@ export class IframeSession implements WebViewController {
       if (!load.committed) this.fail(load, LoadErrorCode.timeout, 'net::ERR_TIMED_OUT');
     }, timeoutMs);
     if (!load.sameOrigin && target.protocol !== 'about:' && target.protocol !== 'data:') {
-      const verdict = await probePage(url, { appOrigin: window.location.origin, timeoutMs, nativeGet });
+      const verdict = await probePage(url, {
+        appOrigin: window.location.origin,
+        timeoutMs,
+        nativeGet: this.host.nativeGet,
+      });
       if (this.load !== load || load.failed) return;
       if (!verdict.ok) {
         this.fail(load, verdict.code, verdict.message);

@@ -1,4 +1,4 @@
-import { FakeWebView } from '../../platform/webview';
+import { FakeWebView } from '../../platform/webview/FakeWebView';
 import {
   CustomPageHolder,
   onCustomPageProgress,
@@ -6,7 +6,7 @@ import {
   WebPageLoaded,
   WebPageLoading,
 } from './customPageHolder';
-import { WebPageLoaded as PrivacyPageLoaded } from '../privacy/privacyPolicyHolder';
+import { WebPageLoaded as PrivacyPageLoaded } from '../about/privacy/privacyPolicyHolder';
 import { handleCustomPageBack } from './handleCustomPageBack';
 
 const recipe = 'downloaded_assets/custompage_1600000000_00000000aa/index.html';

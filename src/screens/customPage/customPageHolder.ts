@@ -1,7 +1,7 @@
 import { createScope } from '../../toolkit';
-import { ConstantState, WebPageHolder } from './webPageHolder';
+import { ConstantState, WebPageHolder } from '../../app/webPage/webPageHolder';
 
-export { refreshWebPage } from './webPageHolder';
+export { refreshWebPage } from '../../app/webPage/webPageHolder';
 
 /** Nothing reported yet. */
 export class WebPageInitial extends ConstantState {}

@@ -1,23 +1,20 @@
-import { Capacitor } from '@capacitor/core';
-import { installBackHandling } from './backHandling';
+import { installBackHandling, type SystemBackButton } from './backHandling';
 import { NavigatorState } from './NavigatorState';
 import type { PopGuard } from './route';
 
-// The phone's back button cannot be pressed here: the plugin is replaced by one the test can press.
-const phone = vi.hoisted(() => ({
+// A back button the test presses.
+const phone = {
   press: undefined as (() => void) | undefined,
-  exitApp: vi.fn(async () => {}),
-  remove: vi.fn(async () => {}),
-}));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: async (event: string, fn: () => void) => {
-      if (event === 'backButton') phone.press = fn;
-      return { remove: phone.remove };
-    },
-    exitApp: phone.exitApp,
+  exitApp: vi.fn(() => {}),
+  remove: vi.fn(() => {}),
+};
+const phoneButton: SystemBackButton = {
+  onBack: (fn) => {
+    phone.press = fn;
+    return phone.remove;
   },
-}));
+  exitApp: phone.exitApp,
+};
 
 function stackOf(depth: number, topGuard?: PopGuard): NavigatorState {
   const nav = new NavigatorState({ routes: { '/home': () => null }, initialRoute: '/home', observers: [] });
@@ -73,8 +70,6 @@ describe('browser back', () => {
 
 describe('phone back button', () => {
   beforeEach(() => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     phone.press = undefined;
     phone.exitApp.mockClear();
     phone.remove.mockClear();
@@ -88,7 +83,7 @@ describe('phone back button', () => {
     ['closes the app from the first route', 1, undefined, 1, true],
   ] as const)('%s', async (_, depth, guard, left, exits) => {
     const nav = stackOf(depth, guard);
-    const cleanup = installBackHandling(nav);
+    const cleanup = installBackHandling(nav, phoneButton);
     await flush();
     phone.press?.();
     await flush();

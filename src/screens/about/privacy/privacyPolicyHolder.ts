@@ -1,5 +1,5 @@
-import { createScope } from '../../toolkit';
-import { ConstantState, WebPageHolder } from '../customPage/webPageHolder';
+import { createScope } from '../../../toolkit';
+import { ConstantState, WebPageHolder } from '../../../app/webPage/webPageHolder';
 
 // The privacy page's own states, distinct from the custom page's.
 export class WebPageInitial extends ConstantState {}

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import type { AppBarAction } from '../../app/config/appBarAction';
-import type { AboutPageConfig } from '../../app/config/pageConfig';
-import { PageScaffold } from '../../app/scaffold/PageScaffold';
-import { Provide } from '../../toolkit';
+import type { AppBarAction } from '../../../app/config/appBarAction';
+import type { AboutPageConfig } from '../../../app/config/pageConfig';
+import { PageScaffold } from '../../../app/scaffold/PageScaffold';
+import { Provide } from '../../../toolkit';
 import { PrivacyPolicyHolder, PrivacyPolicyHolderScope } from './privacyPolicyHolder';
 import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 

@@ -1,8 +1,8 @@
 import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useWebView } from '../../platform/webview';
-import { useBuildContext } from '../../toolkit';
-import { webPageCallbacks } from '../customPage/webPageHolder';
+import { useWebView } from '../../../platform/webview';
+import { useBuildContext } from '../../../toolkit';
+import { webPageCallbacks } from '../../../app/webPage/webPageHolder';
 import { PrivacyPolicyHolderScope } from './privacyPolicyHolder';
 
 /** The error page of the privacy page, among the app's assets. */

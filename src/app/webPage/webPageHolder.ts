@@ -1,5 +1,6 @@
 import { StateHolder } from '../../toolkit';
-import { PullToRefreshController, type WebViewController, type WebViewProps } from '../../platform/webview';
+import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
+import type { WebViewController, WebViewProps } from '../../platform/webview/types';
 
 /** A state record without fields: equal to every other of its own kind. */
 export abstract class ConstantState {

@@ -3,8 +3,8 @@ import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
 import { MinimalScreen } from '../screens/MinimalScreen';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
-import { useAppConfig } from './appScope';
-import { findEntry, type PageEntry } from './config/pageEntry';
+import { useAppConfig } from '../app/appScope';
+import { findEntry, type PageEntry } from '../app/config/pageEntry';
 
 /** Builds an entry's screen from the page that the app's own table holds for its route. */
 export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {

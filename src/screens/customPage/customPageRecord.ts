@@ -1,7 +1,5 @@
 import type { AppBarAction } from '../../app/config/appBarAction';
 import type { CustomPageConfig } from '../../app/config/pageConfig';
-import type { BuildContext } from '../../toolkit';
-import { CustomPageScreen } from './CustomPageScreen';
 
 /** The error page of custom pages, among the app's assets. */
 export const customPageErrorPage = 'assets/skarven_sys_quillop_error_page.html';
@@ -13,9 +11,4 @@ export function copyCustomPage(
   actions?: readonly AppBarAction[],
 ): CustomPageConfig {
   return page.copyWith({ htmlPath, actions });
-}
-
-/** Opens `page` in a new screen on an unnamed route, which counts as the named route below it. */
-export function pushCustomPage(context: BuildContext, page: CustomPageConfig): void {
-  void context.navigator.push({ kind: 'page', build: () => <CustomPageScreen page={page} /> });
 }

@@ -1,6 +1,6 @@
-import type { AppConfig, RatingConfig } from './config/appConfig';
+import type { AppConfig, RatingConfig } from '../app/config/appConfig';
 import type { GeneratedValues } from '../content';
-import { settings } from './settings';
+import { settings } from '../app/settings';
 
 /** Constants of the start-up code. */
 export const appTitle = 'Mivolant';

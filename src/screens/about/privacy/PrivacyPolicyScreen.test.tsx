@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppConfigScope } from '../../app/appScope';
-import type { AppConfig } from '../../app/config/appConfig';
-import { AboutPageConfig, SearchType } from '../../app/config/pageConfig';
-import { appTheme } from '../../content/appTheme';
-import { pageIcons } from '../../content/pageIcons';
-import { FakeWebView, WebViewScope } from '../../platform/webview';
-import { Navigator, NavigatorState, ProvideValue } from '../../toolkit';
+import { AppConfigScope } from '../../../app/appScope';
+import type { AppConfig } from '../../../app/config/appConfig';
+import { AboutPageConfig, SearchType } from '../../../app/config/pageConfig';
+import { appTheme } from '../../../content/appTheme';
+import { pageIcons } from '../../../content/pageIcons';
+import { FakeWebView } from '../../../platform/webview/FakeWebView';
+import { TestPorts, testPlatform } from '../../../testing/ports';
+import { Navigator, NavigatorState } from '../../../toolkit';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const about = new AboutPageConfig({
@@ -33,9 +34,9 @@ function renderPolicy() {
   const config = { appTheme: appTheme(), pageEntries: [] } as unknown as AppConfig;
   render(
     <AppConfigScope.Provider value={config}>
-      <ProvideValue scope={WebViewScope} value={view.View}>
+      <TestPorts platform={testPlatform({ webView: view.View })}>
         <Navigator state={navigator} />
-      </ProvideValue>
+      </TestPorts>
     </AppConfigScope.Provider>,
   );
   act(() => void navigator.pushNamed('/policy'));

@@ -5,7 +5,7 @@ import type { CustomPageConfig } from '../../app/config/pageConfig';
 import { usePlatform } from '../../app/ports';
 import { PageScaffold } from '../../app/scaffold/PageScaffold';
 import { webPageCallbacks } from '../../app/webPage/webPageHolder';
-import { useWebView } from '../../platform/webview';
+import { useWebView } from '../../platform/webview/webViewScope';
 import { Provide, useBuildContext, usePopGuard, type NavigatorState } from '../../toolkit';
 import { CustomPageHolder, CustomPageHolderScope } from './customPageHolder';
 import { copyCustomPage, customPageErrorPage } from './customPageRecord';

@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useWebView } from '../../../platform/webview';
+import { useWebView } from '../../../platform/webview/webViewScope';
 import { useBuildContext } from '../../../toolkit';
 import { webPageCallbacks } from '../../../app/webPage/webPageHolder';
 import { PrivacyPolicyHolderScope } from './privacyPolicyHolder';

@@ -52,7 +52,18 @@ const zones = [
 const sdks = ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'firebase', 'firebase/*'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'public', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'public',
+      'android',
+      'ios',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -68,16 +79,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      // Without these the rule does not read the TypeScript modules it reaches, and sees no cycle.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   // The layer rules hold for the app's own code; tests and their fixtures may reach across.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts', 'src/app/scaffold/testPages.tsx'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/testSetup.ts',
+      'src/app/scaffold/testPages.tsx',
+    ],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
     },

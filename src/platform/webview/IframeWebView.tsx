@@ -10,7 +10,8 @@ import {
 } from 'react';
 import type { NativeGet } from './framingProbe';
 import { useMountEffect } from '../../toolkit';
-import { IframeSession, pullTrigger } from './iframeSession';
+import { IframeSession } from './iframeSession';
+import { pullTrigger } from './pullGesture';
 import type { PullToRefresh, WebViewProps } from './types';
 import type { ViewportLayout } from './viewport';
 

@@ -1,20 +1,7 @@
-import { installBackHandling, type SystemBackButton } from './backHandling';
+import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
+import { installBackHandling } from './backHandling';
 import { NavigatorState } from './NavigatorState';
 import type { PopGuard } from './route';
-
-// A back button the test presses.
-const phone = {
-  press: undefined as (() => void) | undefined,
-  exitApp: vi.fn(() => {}),
-  remove: vi.fn(() => {}),
-};
-const phoneButton: SystemBackButton = {
-  onBack: (fn) => {
-    phone.press = fn;
-    return phone.remove;
-  },
-  exitApp: phone.exitApp,
-};
 
 function stackOf(depth: number, topGuard?: PopGuard): NavigatorState {
   const nav = new NavigatorState({ routes: { '/home': () => null }, initialRoute: '/home', observers: [] });
@@ -69,13 +56,6 @@ describe('browser back', () => {
 });
 
 describe('phone back button', () => {
-  beforeEach(() => {
-    phone.press = undefined;
-    phone.exitApp.mockClear();
-    phone.remove.mockClear();
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['pops a route above the first one', 2, undefined, 1, false],
     ['keeps a guarded route without leaving', 2, refuse, 2, false],
@@ -83,14 +63,13 @@ describe('phone back button', () => {
     ['closes the app from the first route', 1, undefined, 1, true],
   ] as const)('%s', async (_, depth, guard, left, exits) => {
     const nav = stackOf(depth, guard);
-    const cleanup = installBackHandling(nav, phoneButton);
-    await flush();
-    phone.press?.();
+    const button = new FakeBackButton();
+    const cleanup = installBackHandling(nav, button);
+    button.press();
     await flush();
     expect(nav.routes).toHaveLength(left);
-    expect(phone.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(button.exits).toBe(exits ? 1 : 0);
     cleanup();
-    await flush();
-    expect(phone.remove).toHaveBeenCalledTimes(1);
+    expect(button.listenerCount).toBe(0);
   });
 });

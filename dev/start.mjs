@@ -20,7 +20,11 @@ try {
   await server.listen();
 } catch (e) {
   await services.close();
-  busy(/in use/i.test(String(e?.message)) ? { code: 'EADDRINUSE', port } : e, 'the app', `PORT=<port> npm start`);
+  busy(
+    /in use/i.test(String(e?.message)) ? { code: 'EADDRINUSE', port } : e,
+    'the app',
+    `PORT=<port> npm start`,
+  );
 }
 const address = `http://127.0.0.1:${server.config.server.port}/`;
 console.log(`\n  Mivolant is running at ${address}`);

@@ -2,29 +2,22 @@ import { StateHolder } from '../../toolkit';
 import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController, WebViewProps } from '../../platform/webview/types';
 
-/** A state record without fields: equal to every other of its own kind. */
-export abstract class ConstantState {
-  equals(o: unknown): boolean {
-    return o instanceof ConstantState && o.constructor === this.constructor;
-  }
-}
-
-/** One family of the loading states of a web page; each holder kind has its own. */
-export interface WebPageStateKinds {
-  readonly initial: () => ConstantState;
-  readonly loading: () => ConstantState;
-  readonly loaded: () => ConstantState;
-}
+/** The loading state of a page in a web view; both web page holders go through these. */
+export type WebPageState =
+  /** Nothing reported yet. */
+  | { readonly kind: 'WebPageInitial' }
+  /** The page reported progress below 100. */
+  | { readonly kind: 'WebPageLoading' }
+  /** The load finished, failed and the error page was asked for, or reached 100. */
+  | { readonly kind: 'WebPageLoaded' };
 
 /** The loading state of a page shown in a web view, with the view's controller once it exists. */
-export abstract class WebPageHolder<S extends ConstantState> extends StateHolder<S> {
+export class WebPageHolder extends StateHolder<WebPageState> {
   webViewController: WebViewController | null = null;
   readonly pullToRefresh: PullToRefreshController;
-  private readonly kinds: WebPageStateKinds;
 
-  protected constructor(kinds: WebPageStateKinds) {
-    super(kinds.initial() as S);
-    this.kinds = kinds;
+  constructor() {
+    super({ kind: 'WebPageInitial' });
     this.pullToRefresh = new PullToRefreshController({
       enabled: true,
       onRefresh: () => refreshWebPage(this),
@@ -34,12 +27,12 @@ export abstract class WebPageHolder<S extends ConstantState> extends StateHolder
   /** Exactly 100 means loaded; any other value, above 100 too, means loading. */
   onProgress(progress: number): void {
     if (progress === 100) this.markLoaded();
-    else this.emit(this.kinds.loading() as S);
+    else this.emit({ kind: 'WebPageLoading' });
   }
 
   markLoaded(): void {
     void this.pullToRefresh.endRefreshing();
-    this.emit(this.kinds.loaded() as S);
+    this.emit({ kind: 'WebPageLoaded' });
   }
 
   /** A failed load shows the error page in the same web view and counts as loaded. */
@@ -54,7 +47,7 @@ export abstract class WebPageHolder<S extends ConstantState> extends StateHolder
  * runs, as the screen's context does.
  */
 export function webPageCallbacks(
-  holderNow: () => WebPageHolder<ConstantState>,
+  holderNow: () => WebPageHolder,
   errorPage: string,
 ): Pick<WebViewProps, 'pullToRefresh' | 'onCreated' | 'onLoadStop' | 'onLoadError' | 'onProgress'> {
   return {

@@ -6,8 +6,5 @@ export {
   onPrivacyPageProgress,
   PrivacyPolicyHolder,
   PrivacyPolicyHolderScope,
-  WebPageInitial,
-  WebPageLoaded,
-  WebPageLoading,
   type PrivacyPolicyState,
 } from './privacyPolicyHolder';

@@ -1,34 +1,75 @@
-import { describe, expect, it, vi } from 'vitest';
-import { actionDispatcherInstance, type ActionHandler } from './actionDispatcher';
+import { getApp } from 'firebase/app';
+import { buildServices } from '../bootstrap/services';
+import { firebaseCloudApp } from '../platform/cloudApp';
+import { FakeErrorTracker } from '../platform/errorTracker/FakeErrorTracker';
+import { testPlatform } from '../testing/ports';
+import { actionDispatcherInstance } from './actionDispatcher';
 import type { AppConfig } from './config/appConfig';
-import type { Services } from './services';
-import { startApp } from './startup';
+import { settings } from './settings';
+import { startApp, type StartUp } from './startup';
 
-const handler = (): ActionHandler => ({ offer: async () => false, observe: () => {} });
+const config = { appId: 'com.mivolant.recetas' } as AppConfig;
 
-describe('start-up', () => {
-  it('shows the first screen without waiting for the ads start-up; the tracker joins after the ad managers', async () => {
+function startUp(setUpAdsAndAnalytics: () => Promise<void>) {
+  const tracker = new FakeErrorTracker();
+  const mountRoot = vi.fn();
+  const start: StartUp = {
+    config,
+    tracker,
+    mountRoot,
+    services: {
+      setUpAdsAndAnalytics,
+      initCloudApp: async () => {},
+      cloudAnalyticsTracker: () => ({ offer: async () => false, observe: () => {} }),
+    },
+  };
+  return { start, tracker, mountRoot };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('startApp', () => {
+  it('mounts the root without waiting for the ads start-up; the tracker joins after the ad managers', async () => {
     let finishAds!: () => void;
-    const manager = handler();
-    const tracker = handler();
-    const log: string[] = [];
-    const services: Services = {
-      setUpAdsAndAnalytics: () =>
+    const manager = { offer: async () => false, observe: () => {} };
+    const { start, tracker, mountRoot } = startUp(
+      () =>
         new Promise<void>((r) => {
           finishAds = () => {
             actionDispatcherInstance().addHandler(manager);
             r();
           };
         }),
-      initCloudApp: async () => void log.push('cloud up'),
-      cloudAnalyticsTracker: () => tracker,
-      mountRoot: () => void log.push('root'),
-    };
-    startApp({} as AppConfig, services);
-    expect(log).toContain('root');
-    await vi.waitFor(() => expect(log).toContain('cloud up'));
+    );
+    startApp(start);
+    expect(mountRoot).toHaveBeenCalledTimes(1);
+    await settle();
+    // The cloud app is up, but the tracker waits for the ad managers.
     expect(actionDispatcherInstance().handlers).toEqual([]);
     finishAds();
-    await vi.waitFor(() => expect(actionDispatcherInstance().handlers).toEqual([manager, tracker]));
+    await settle();
+    expect(actionDispatcherInstance().handlers).toEqual([
+      manager,
+      expect.objectContaining({ observe: expect.any(Function) }),
+    ]);
+    expect(actionDispatcherInstance().handlers[1]).not.toBe(manager);
+    expect(tracker.captured).toEqual([]);
+  });
+
+  it('reports a failed ads and analytics start-up and mounts the root all the same', async () => {
+    const failure = new Error('ads refused to start');
+    const { start, tracker, mountRoot } = startUp(() => Promise.reject(failure));
+    startApp(start);
+    await settle();
+    expect(tracker.captured).toEqual([{ error: failure }]);
+    expect(mountRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cloud app', () => {
+  it('is the default app, initialised with the configured cloud options', async () => {
+    const services = buildServices(testPlatform({ cloudApp: firebaseCloudApp }));
+    await expect(services.initCloudApp()).resolves.toBeUndefined();
+    expect(getApp().options).toEqual(settings.firebase);
   });
 });

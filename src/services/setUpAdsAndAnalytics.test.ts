@@ -4,7 +4,7 @@ import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../app/config/ad
 import type { AppConfig } from '../app/config/appConfig';
 import { FakeAds } from '../platform/ads/FakeAds';
 import { FakeDevice } from '../platform/device/FakeDevice';
-import type { PlatformName } from '../platform/device';
+import type { PlatformName } from '../platform/device/types';
 import { FakeHttp } from '../platform/http/FakeHttp';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
 import { FakeTrackingPermission } from '../platform/tracking/FakeTrackingPermission';

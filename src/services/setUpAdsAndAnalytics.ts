@@ -1,10 +1,10 @@
 import type { ActionDispatcher } from '../app/actionDispatcher';
 import type { AppConfig } from '../app/config/appConfig';
-import type { AdsPort, AdapterStatusMap } from '../platform/ads';
-import type { DevicePort } from '../platform/device';
-import type { HttpPort } from '../platform/http';
-import type { LifecyclePort } from '../platform/lifecycle';
-import type { TrackingPermissionPort } from '../platform/tracking';
+import type { AdsPort, AdapterStatusMap } from '../platform/ads/types';
+import type { DevicePort } from '../platform/device/types';
+import type { HttpPort } from '../platform/http/types';
+import type { LifecyclePort } from '../platform/lifecycle/types';
+import type { TrackingPermissionPort } from '../platform/tracking/types';
 import { bannerManager, type BannerManager } from './ads/bannerManager';
 import {
   enableInterstitials,

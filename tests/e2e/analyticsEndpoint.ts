@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { StandInControl } from '../../src/platform/ads/testModeAds';
 
-export const analyticsUrl = 'http://127.0.0.1:4383';
+// The runner picks the endpoint's port and bakes it into the build.
+export const analyticsUrl = process.env.VITE_ANALYTICS_HOST ?? 'http://127.0.0.1:4383';
 const testHeader = 'x-mivolant-test';
 
 export interface Received {

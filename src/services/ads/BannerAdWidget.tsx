@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/pageConfig';
 import { useIsTopRoute } from '../../toolkit';
-import type { BannerAd } from '../../platform/ads';
+import type { BannerAd } from '../../platform/ads/types';
 import { bannerHeight, bannerManager, bannerWidth, createBannerAd, pickBannerUnit } from './bannerManager';
 import { useSuppliedAds } from './unitSupply';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { NativeAdUnit } from '../../app/config/adUnits';
-import type { DashboardConfig } from '../../app/config/pageConfig';
+import type { PageConfig } from '../../app/config/pageConfig';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import { CircularProgress } from '@mui/material';
-import type { AdsPort, NativeAd } from '../../platform/ads';
+import type { AdsPort, NativeAd } from '../../platform/ads/types';
 import { cssColor, Icon, MaterialIcons } from '../../toolkit';
 import { nativeAdFactoryId, nativeAdManager, nativeAdStyles, pickNativeAdUnit } from './nativeAdManager';
 import { useSuppliedAds } from './unitSupply';
@@ -79,7 +79,7 @@ export function NativeAdSlot({
   dashboard,
   onCardFailed,
 }: {
-  dashboard: DashboardConfig;
+  dashboard: PageConfig;
   onCardFailed(): void;
 }): ReactNode {
   const manager = nativeAdManager();

@@ -7,6 +7,7 @@ import { PageTheme } from '../../app/scaffold/PageTheme';
 import { fixtureDashboard, fixturePage, mountPages } from '../../app/scaffold/testPages';
 import { appTheme } from '../../content/appTheme';
 import { FakeAds } from '../../platform/ads/FakeAds';
+import { TestPorts } from '../../testing/ports';
 import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
 import { bannerSlot } from '../bannerSlot';
 import { bannerManager } from './bannerManager';
@@ -32,9 +33,11 @@ const cells = () =>
 
 function renderGrid(dashboard = adsDashboard) {
   return render(
-    <PageTheme theme={appTheme()}>
-      <DashboardGrid items={[group('a'), card(dashboard), group('b')]} columnCount={2} />
-    </PageTheme>,
+    <TestPorts>
+      <PageTheme theme={appTheme()}>
+        <DashboardGrid items={[group('a'), card(dashboard), group('b')]} columnCount={2} />
+      </PageTheme>
+    </TestPorts>,
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ActionHandler } from '../../app/actionDispatcher';
 import type { BannerAdUnit } from '../../app/config/adUnits';
 import type { PageConfig } from '../../app/config/pageConfig';
-import type { AdsPort, BannerAd } from '../../platform/ads';
+import type { AdsPort, BannerAd } from '../../platform/ads/types';
 import { UnitSupply } from './unitSupply';
 
 /** Owns the banner units; joins the dispatcher but never claims a page opening. */

@@ -2,7 +2,7 @@ import type { ActionHandler, Continuation } from '../../app/actionDispatcher';
 import type { InterstitialAdUnit } from '../../app/config/adUnits';
 import type { PageConfig } from '../../app/config/pageConfig';
 import { randomInRange } from '../../app/helpers';
-import type { AdsPort, InterstitialAd } from '../../platform/ads';
+import type { AdsPort, InterstitialAd } from '../../platform/ads/types';
 import { builderAnalyticsInstance } from '../analytics/analyticsInstance';
 
 /** Where one interstitial unit stands: idle, loading, loaded (ad held), showing (ad on the screen). */

@@ -7,6 +7,7 @@ import { PageTheme } from '../../app/scaffold/PageTheme';
 import { fixtureDashboard } from '../../app/scaffold/testPages';
 import { appTheme } from '../../content/appTheme';
 import { FakeAds } from '../../platform/ads/FakeAds';
+import { TestPorts } from '../../testing/ports';
 import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
 import { nativeAdManager } from './nativeAdManager';
 
@@ -18,9 +19,11 @@ describe('ad views built before the start-up hands out the units', () => {
       side: { color: 0, width: 0 },
     });
     render(
-      <PageTheme theme={appTheme()}>
-        <DashboardGrid items={[card]} columnCount={2} />
-      </PageTheme>,
+      <TestPorts>
+        <PageTheme theme={appTheme()}>
+          <DashboardGrid items={[card]} columnCount={2} />
+        </PageTheme>
+      </TestPorts>,
     );
     expect(document.querySelector('[data-native-ad-slot]')).toBeNull();
     const ads = new FakeAds();

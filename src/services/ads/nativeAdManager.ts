@@ -1,7 +1,7 @@
 import type { NativeAdUnit } from '../../app/config/adUnits';
-import type { DashboardConfig } from '../../app/config/pageConfig';
+import type { PageConfig } from '../../app/config/pageConfig';
 import type { ColorScheme } from '../../toolkit';
-import type { NativeAdStyles } from '../../platform/ads';
+import type { NativeAdStyles } from '../../platform/ads/types';
 import { UnitSupply } from './unitSupply';
 
 /** Owns the native-ad units; not an action handler. */
@@ -14,11 +14,11 @@ export const nativeAdManager = (): NativeAdManager => (instance ??= new NativeAd
 /** The platform-side layout that draws a native ad from the style map. */
 export const nativeAdFactoryId = 'quillopNativeAd';
 
-export const cardAllowsAdMobNative = (dashboard: DashboardConfig, _unit: NativeAdUnit): boolean =>
+export const cardAllowsAdMobNative = (dashboard: PageConfig, _unit: NativeAdUnit): boolean =>
   dashboard.nativeAdKinds?.kinds.includes('adMobNative') === true;
 
 /** One of the units the dashboard allows, drawn at random; null when its cards get no ad. */
-export function pickNativeAdUnit(manager: NativeAdManager, dashboard: DashboardConfig): NativeAdUnit | null {
+export function pickNativeAdUnit(manager: NativeAdManager, dashboard: PageConfig): NativeAdUnit | null {
   if (!dashboard.nativeAdKinds || manager.units.length === 0) return null;
   const candidates = manager.units.filter((u) => cardAllowsAdMobNative(dashboard, u));
   if (candidates.length === 0) return null;

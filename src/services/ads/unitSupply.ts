@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { AdsPort } from '../../platform/ads';
+import type { AdsPort } from '../../platform/ads/types';
 
 /**
  * The units of one ad kind and the SDK that serves them, handed out by the start-up, which goes on

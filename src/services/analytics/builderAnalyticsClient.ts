@@ -1,7 +1,7 @@
 import type { BuilderAnalyticsConfig } from '../../app/config/appConfig';
 import { randomInRange } from '../../app/helpers';
-import type { HttpPort } from '../../platform/http';
-import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
+import type { HttpPort } from '../../platform/http/types';
+import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle/types';
 import { setInterstitialInterval, type InterstitialManager } from '../ads/interstitialManager';
 import { registerBuilderAnalytics, type BuilderAnalytics } from './analyticsInstance';
 import { signAnalyticsMessage } from './signing';

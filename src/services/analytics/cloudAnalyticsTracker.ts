@@ -1,6 +1,6 @@
 import type { ActionHandler } from '../../app/actionDispatcher';
 import type { PageConfig } from '../../app/config/pageConfig';
-import type { PreferencesPort } from '../../platform/preferences';
+import type { PreferencesPort } from '../../platform/preferences/types';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

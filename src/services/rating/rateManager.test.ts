@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, RatingConfig } from '../../app/config/appConfig';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { FakeReview } from '../../platform/review/FakeReview';
-import type { PlatformName } from '../../platform/device';
+import type { PlatformName } from '../../platform/device/types';
 import { NavigatorState, type BuildContext } from '../../toolkit';
 import type { RateChoice } from './ratePrompt';
 import { initRateManager, RateManager, storePageUrl, type RatePorts } from './rateManager';

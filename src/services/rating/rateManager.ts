@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { AppConfig, RatingConfig } from '../../app/config/appConfig';
 import { showPopup, type BuildContext, type NavigatorState } from '../../toolkit';
-import type { PlatformName } from '../../platform/device';
-import type { PreferencesPort } from '../../platform/preferences';
-import type { InAppReviewPort } from '../../platform/review';
+import type { PlatformName } from '../../platform/device/types';
+import type { PreferencesPort } from '../../platform/preferences/types';
+import type { InAppReviewPort } from '../../platform/review/types';
 import { createRatePrompt, type RateChoice, type RatePrompt } from './ratePrompt';
 
 /** What the rate prompt needs of the platform. */

@@ -1,4 +1,4 @@
-import type { PreferencesPort, PreferencesStore } from '../../platform/preferences';
+import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

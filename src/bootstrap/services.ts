@@ -10,7 +10,6 @@ import { maybeBuilderAnalytics } from '../services/analytics/analyticsInstance';
 import { cloudAnalyticsTracker } from '../services/analytics/cloudAnalyticsTracker';
 import { bannerSlot } from '../services/bannerSlot';
 import { initRateManager, rateManager, showRatePromptIfDue } from '../services/rating/rateManager';
-import { setUpAdsAndAnalytics } from '../services/setUpAdsAndAnalytics';
 import { testSetup } from './platformAdapters';
 
 /** Ads, analytics, rating and the cloud app, on the platform's adapters. */
@@ -18,6 +17,8 @@ export function buildServices(platform: PlatformAdapters): Services {
   const setup = testSetup;
   return {
     setUpAdsAndAnalytics: async (config) => {
+      // Loaded on demand with the analytics client: the first screen does not carry them.
+      const { setUpAdsAndAnalytics } = await import('../services/setUpAdsAndAnalytics');
       await setUpAdsAndAnalytics(config, {
         ...platform,
         dispatcher: actionDispatcherInstance(),

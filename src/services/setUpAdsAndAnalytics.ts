@@ -14,6 +14,7 @@ import {
   type InterstitialManager,
 } from './ads/interstitialManager';
 import { nativeAdManager, type NativeAdManager } from './ads/nativeAdManager';
+import { initBuilderAnalyticsClient } from './analytics/builderAnalyticsClient';
 
 export const adsInitTimeoutMs = 3000;
 export const startUpInterstitialIntervalMs = 60_000;
@@ -65,10 +66,9 @@ export async function setUpAdsAndAnalytics(
   ports: AdsAndAnalyticsPorts,
 ): Promise<InterstitialManager> {
   const manager = initInterstitialManager();
-  // The client's code loads on demand; the SDK's alongside it.
+  // The SDK's code loads while the first ping goes out.
   const ads = ports.loadAds();
   ads.catch(() => {});
-  const { initBuilderAnalyticsClient } = await import('./analytics/builderAnalyticsClient');
   initBuilderAnalyticsClient(manager, config.builderAnalytics, ports);
 
   const { device } = ports;

@@ -26,14 +26,17 @@ async function launch(preferences: FakePreferences, platform: PlatformName = 'an
     launchUrl: vi.fn(async () => {}),
   };
   initRateManager(manager, { rating: { ...rating, enabled } } as AppConfig, ports);
-  await vi.advanceTimersByTimeAsync(0);
+  // Fake time stands still while the prompt's code loads.
+  await vi.waitFor(() => expect(manager.ready).toBe(enabled), { interval: 0 });
   const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] });
   const context = { navigator } as BuildContext;
   /** Checks as a page build does; returns whether a dialog is now on top. */
   const check = async () => {
     manager.showRatePromptIfDue(context);
     // Either nothing is under way, or the dialog is up.
-    await vi.waitFor(() => expect(!manager.showing || navigator.routes.length > 1).toBe(true));
+    await vi.waitFor(() => expect(!manager.showing || navigator.routes.length > 1).toBe(true), {
+      interval: 0,
+    });
     return navigator.routes.length > 1;
   };
   /** Answers the dialog on top; undefined closes it without a button. */

@@ -4,7 +4,7 @@ import { showPopup, type BuildContext, type NavigatorState } from '../../toolkit
 import type { PlatformName } from '../../platform/device/types';
 import type { PreferencesPort } from '../../platform/preferences/types';
 import type { InAppReviewPort } from '../../platform/review/types';
-import { createRatePrompt, type RateChoice, type RatePrompt } from './ratePrompt';
+import type { RateChoice, RatePrompt } from './ratePrompt';
 
 /** What the rate prompt needs of the platform. */
 export interface RatePorts {
@@ -49,13 +49,13 @@ export function initRateManager(manager: RateManager, config: AppConfig, ports: 
   if (config.rating.enabled !== true) return;
   manager.ports = ports;
   const { storeAppId, daysBeforeFirstPrompt, daysAfterLater } = config.rating;
-  const prompt = (manager.prompt = createRatePrompt(
-    ports.preferences,
-    storeAppId,
-    daysBeforeFirstPrompt,
-    daysAfterLater,
-  ));
-  void prompt.initialize().then(() => (manager.ready = true));
+  // The prompt's code loads on demand; until it is ready, checks do nothing.
+  void import('./ratePrompt').then(async ({ createRatePrompt }) => {
+    const prompt = createRatePrompt(ports.preferences, storeAppId, daysBeforeFirstPrompt, daysAfterLater);
+    manager.prompt = prompt;
+    await prompt.initialize();
+    manager.ready = true;
+  });
 }
 
 export const showRatePromptIfDue = (context: BuildContext): void =>

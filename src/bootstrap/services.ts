@@ -5,7 +5,7 @@ import type { RootAppHooks } from '../app/RootApp';
 import { launchExternalUrl } from '../app/helpers';
 import { settings } from '../app/settings';
 import type { PlatformAdapters } from '../platform/ports';
-import { NativeAdSlot } from '../services/ads/NativeAdSlot';
+import { LazyNativeAdSlot } from '../services/ads/lazyAdViews';
 import { maybeBuilderAnalytics } from '../services/analytics/analyticsInstance';
 import { cloudAnalyticsTracker } from '../services/analytics/cloudAnalyticsTracker';
 import { bannerSlot } from '../services/bannerSlot';
@@ -51,5 +51,5 @@ export function rootHooks(platform: PlatformAdapters): RootAppHooks {
 export const framePorts: FramePorts = {
   bannerSlot,
   showRatePromptIfDue,
-  nativeAdSlot: (dashboard, onCardFailed) => createElement(NativeAdSlot, { dashboard, onCardFailed }),
+  nativeAdSlot: (dashboard, onCardFailed) => createElement(LazyNativeAdSlot, { dashboard, onCardFailed }),
 };

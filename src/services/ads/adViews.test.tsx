@@ -19,6 +19,12 @@ const banners = bannerManager();
 banners.supply(ads, [new BannerAdUnit('banner-unit')]);
 banners.units[0].owner = banners;
 
+/** Lets the ad views' code load (it loads on demand) and React show them. */
+const viewsLoaded = () =>
+  act(async () => {
+    await Promise.all([import('./NativeAdSlot'), import('./BannerAdWidget')]);
+  });
+
 afterEach(() => {
   ads.nativeAds.length = 0;
   ads.banners.length = 0;
@@ -31,19 +37,21 @@ const group = (t: string) => new TitleListGroup(t, undefined, undefined, edgeIns
 const cells = () =>
   [...document.querySelectorAll('[data-dashboard-item]')].map((c) => c.getAttribute('data-dashboard-item'));
 
-function renderGrid(dashboard = adsDashboard) {
-  return render(
+async function renderGrid(dashboard = adsDashboard) {
+  const view = render(
     <TestPorts>
       <PageTheme theme={appTheme()}>
         <DashboardGrid items={[group('a'), card(dashboard), group('b')]} columnCount={2} />
       </PageTheme>
     </TestPorts>,
   );
+  await viewsLoaded();
+  return view;
 }
 
 describe('native-ad cards', () => {
-  it('show a progress indicator, then the ad laid out with the style map of the page theme', () => {
-    renderGrid();
+  it('show a progress indicator, then the ad laid out with the style map of the page theme', async () => {
+    await renderGrid();
     expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
     const [ad] = ads.nativeAds;
     expect(ad.options).toMatchObject({ unitId: 'native-unit', factoryId: 'quillopNativeAd' });
@@ -61,20 +69,20 @@ describe('native-ad cards', () => {
     expect(ad.shownIn).toHaveLength(1);
   });
 
-  it('an ad that fails takes its card out, and the other tiles close up', () => {
-    renderGrid();
+  it('an ad that fails takes its card out, and the other tiles close up', async () => {
+    await renderGrid();
     act(() => ads.nativeAds[0].failed());
     expect(cells()).toEqual(['titleGroup', 'titleGroup']);
   });
 
-  it('a dashboard without "adMobNative" keeps an empty card and asks for no ad', () => {
-    renderGrid(fixtureDashboard({ route: '/e', nativeAdKinds: new NativeAdKinds(['facebookNative']) }));
+  it('a dashboard without "adMobNative" keeps an empty card and asks for no ad', async () => {
+    await renderGrid(fixtureDashboard({ route: '/e', nativeAdKinds: new NativeAdKinds(['facebookNative']) }));
     expect(cells()).toEqual(['titleGroup', 'nativeAd', 'titleGroup']);
     expect(ads.nativeAds).toHaveLength(0);
   });
 
-  it('leaving the dashboard disposes its ad', () => {
-    const view = renderGrid();
+  it('leaving the dashboard disposes its ad', async () => {
+    const view = await renderGrid();
     act(() => ads.nativeAds[0].loaded());
     view.unmount();
     expect(ads.nativeAds[0].disposed).toBe(true);
@@ -95,9 +103,10 @@ describe('banner slot', () => {
       requests: 1,
     },
     { name: 'a page with no banner kinds: the frame without a banner', kinds: [], requests: 0 },
-  ])('$name', ({ kinds, requests }) => {
+  ])('$name', async ({ kinds, requests }) => {
     const page = fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: kinds });
     const { container } = mountPages({ '/p': () => bannerSlot(page) });
+    await viewsLoaded();
     expect(ads.banners).toHaveLength(requests);
     expect(container.querySelectorAll('[data-banner-slot]')).toHaveLength(requests);
     if (requests) {
@@ -113,6 +122,7 @@ describe('banner slot', () => {
   it('steps off its slot while a dialog covers the page, and comes back after it', async () => {
     const page = fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: ['adMobBanner'] });
     const { navigator } = mountPages({ '/p': () => bannerSlot(page) });
+    await viewsLoaded();
     const [banner] = ads.banners;
     expect(banner.slots).toHaveLength(1);
     act(() => void navigator.push({ kind: 'popup', build: () => null }));

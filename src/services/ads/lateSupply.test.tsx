@@ -12,7 +12,7 @@ import { DashboardGrid } from '../../screens/dashboard/DashboardGrid';
 import { nativeAdManager } from './nativeAdManager';
 
 describe('ad views built before the start-up hands out the units', () => {
-  it('a native-ad card stays empty, then asks for its ad once the units are there', () => {
+  it('a native-ad card stays empty, then asks for its ad once the units are there', async () => {
     const dashboard = fixtureDashboard({ route: '/d', nativeAdKinds: new NativeAdKinds(['adMobNative']) });
     const card = new NativeAdCard(dashboard, edgeInsets(0, 0, 0, 0), {
       radius: 0,
@@ -25,6 +25,7 @@ describe('ad views built before the start-up hands out the units', () => {
         </PageTheme>
       </TestPorts>,
     );
+    await act(async () => void (await import('./NativeAdSlot')));
     expect(document.querySelector('[data-native-ad-slot]')).toBeNull();
     const ads = new FakeAds();
     act(() => nativeAdManager().supply(ads, [new NativeAdUnit('late')]));

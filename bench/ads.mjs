@@ -64,6 +64,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 try {
   const startup = [];
+  const entryJs = [];
   const firstJs = [];
   let chunks = [];
   for (let i = 0; i < runs; i++) {
@@ -83,12 +84,17 @@ try {
       return { home, scripts };
     });
     startup.push(r.home);
+    // The entry bundle that index.html loads comes first; the rest are chunks loaded on demand.
+    entryJs.push(r.scripts[0].bytes / 1024);
     firstJs.push(r.scripts.filter((s) => s.at <= r.home).reduce((n, s) => n + s.bytes, 0) / 1024);
     chunks = r.scripts;
     await context.close();
   }
   console.log(`start-up to the home dashboard: ${fmt(startup)}`);
-  console.log(`JavaScript loaded before the home dashboard: ${fmt(firstJs, 'KiB')}`);
+  console.log(`first screen's JavaScript (the entry bundle): ${fmt(entryJs, 'KiB')}`);
+  console.log(
+    `all JavaScript loaded before the home dashboard, on-demand chunks included: ${fmt(firstJs, 'KiB')}`,
+  );
   console.log('scripts of the last run (loaded at ms, KiB):');
   for (const c of chunks)
     console.log(

@@ -1,20 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkSettings } from './src/app/settingsSchema.ts';
-
-// Refuses to build or serve with a missing or malformed configured value, naming each one.
-function checkedSettings(): Plugin {
-  return {
-    name: 'mivolant-settings',
-    config(_config, { mode }) {
-      const problems = checkSettings(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production');
-      if (problems.length > 0) {
-        throw new Error(`Bad build configuration (mode "${mode}"):\n  ${problems.join('\n  ')}`);
-      }
-    },
-  };
-}
+import { checkedSettings } from './tools/build/settingsPlugin.ts';
 
 const port = Number(process.env.PORT ?? 5173);
 

@@ -2,6 +2,7 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { probePage, type NativeGet } from './framingProbe';
 import { LoadErrorCode, type WebViewController, type WebViewProps } from './types';
 import { viewportLayout, type ViewportLayout } from './viewport';
+import { writtenLinkUrl } from './writtenLinkUrl';
 
 /** What the session needs from the view that holds its frame. */
 export interface SessionHost {
@@ -397,7 +398,8 @@ export class IframeSession implements WebViewController {
       if (form?.tagName === 'FORM') void this.offer(dest, () => (form as HTMLFormElement).submit());
       else console.warn(`A form submission to ${dest} was dropped: it cannot be sent again`);
     } else {
-      void this.offer(dest, e.navigationType === 'reload' ? 'reload' : 'push');
+      const link = e.sourceElement?.closest('a[href], area[href]') as HTMLAnchorElement | null | undefined;
+      void this.offer(link ? writtenLinkUrl(link) : dest, e.navigationType === 'reload' ? 'reload' : 'push');
     }
   }
 
@@ -407,13 +409,12 @@ export class IframeSession implements WebViewController {
     if (e.defaultPrevented || e.button !== 0) return;
     const link = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
     if (!link || link.hasAttribute('download')) return;
-    const url = link.href;
-    if (url.startsWith('javascript:')) return;
+    if (link.href.startsWith('javascript:')) return;
     const target = link.target || doc.querySelector('base[target]')?.getAttribute('target') || '';
     const newWindow = !['', '_self'].includes(target.toLowerCase()) || e.ctrlKey || e.metaKey || e.shiftKey;
     if (hasNavigation && !newWindow) return;
     e.preventDefault();
-    void this.offer(url);
+    void this.offer(writtenLinkUrl(link));
   }
 
   private onSubmit(doc: Document, e: SubmitEvent, hasNavigation: boolean): void {

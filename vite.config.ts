@@ -1,12 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assetManifest } from './tools/build/assetManifestPlugin.ts';
 import { checkedSettings } from './tools/build/settingsPlugin.ts';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [checkedSettings(), react()],
+  plugins: [checkedSettings(), assetManifest(), react()],
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
   server: { host: '127.0.0.1', port, strictPort: true },

@@ -173,6 +173,14 @@ test.describe('web pages', () => {
     await expectShown(page, recipeTitle);
   });
 
+  // The server would answer the folder with its index.html; the app's list of files says it is no file.
+  test('a builder link to a page folder with an empty file part opens the error page', async ({ page }) => {
+    await openRecipe(page);
+    await tapInjectedLink(page, `quillopV3://${recipeId}/`);
+    await expectShown(page, 'This page could not be shown');
+    await expect(page.locator('iframe')).toHaveCount(2);
+  });
+
   test('a missing file linked in place shows the error page, and back skips the failed page', async ({
     page,
   }) => {

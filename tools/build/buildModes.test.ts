@@ -41,7 +41,8 @@ afterEach(() => {
   process.env = saved;
 });
 
-const resolve = (mode: string) => resolveConfig({ configFile, envDir: dir, mode, logLevel: 'silent' }, 'build');
+const resolve = (mode: string) =>
+  resolveConfig({ configFile, envDir: dir, mode, logLevel: 'silent' }, 'build');
 const failure = async (mode: string): Promise<string> => {
   try {
     await resolve(mode);

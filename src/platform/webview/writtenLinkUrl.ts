@@ -1,4 +1,4 @@
-const scheme = /^[\s\x00-\x1f]*([a-z][a-z0-9+.-]*):/i;
+const scheme = /^\s*([a-z][a-z0-9+.-]*):/i;
 
 /**
  * A link's URL with its scheme as the page wrote it. The browser lower-cases the scheme of a parsed

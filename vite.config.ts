@@ -1,15 +1,20 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { randomBytes } from 'node:crypto';
 import { assetManifest } from './tools/build/assetManifestPlugin.ts';
+import { contentSecurityPolicyMeta } from './tools/build/contentSecurityPolicy.ts';
 import { checkedSettings } from './tools/build/settingsPlugin.ts';
 
 const port = Number(process.env.PORT ?? 5173);
+// Marks the styles that the app adds at run time; new with every build.
+const styleNonce = randomBytes(16).toString('base64');
 
 export default defineConfig({
-  plugins: [checkedSettings(), assetManifest(), react()],
+  plugins: [checkedSettings(), assetManifest(), contentSecurityPolicyMeta(styleNonce), react()],
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
+  html: { cspNonce: styleNonce },
   server: { host: '127.0.0.1', port, strictPort: true },
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
@@ -27,7 +32,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'],
+        },
       },
     ],
   },

@@ -1,6 +1,14 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Navigator, NavigatorState, installBackHandling, Provide, toMuiTheme } from '../toolkit';
+import {
+  createStyleCache,
+  installBackHandling,
+  Navigator,
+  NavigatorState,
+  Provide,
+  toMuiTheme,
+} from '../toolkit';
 import { actionDispatcherInstance } from './actionDispatcher';
 import { AppConfigScope, MediaStatusHolder, MediaStatusScope } from './appScope';
 import type { AppConfig } from './config/appConfig';
@@ -49,10 +57,13 @@ function App({ config }: { config: AppConfig }): ReactNode {
     document.documentElement.lang = 'en-US';
   }, [config.appTitle]);
   const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  const [styleCache] = useState(createStyleCache);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Navigator state={navigator} />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Navigator state={navigator} />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

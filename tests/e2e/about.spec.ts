@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 const privacyUrl = 'http://127.0.0.1:4382/privacy.html';
 const developerPage = 'https://play.google.com/store/apps/dev?id=0000000000000000000';

@@ -5,13 +5,20 @@ import { randomBytes } from 'node:crypto';
 import { assetManifest } from './tools/build/assetManifestPlugin.ts';
 import { contentSecurityPolicyMeta } from './tools/build/contentSecurityPolicy.ts';
 import { checkedSettings } from './tools/build/settingsPlugin.ts';
+import { thirdPartyNoticesFile } from './tools/build/thirdPartyNotices.ts';
 
 const port = Number(process.env.PORT ?? 5173);
 // Marks the styles that the app adds at run time; new with every build.
 const styleNonce = randomBytes(16).toString('base64');
 
 export default defineConfig({
-  plugins: [checkedSettings(), assetManifest(), contentSecurityPolicyMeta(styleNonce), react()],
+  plugins: [
+    checkedSettings(),
+    assetManifest(),
+    contentSecurityPolicyMeta(styleNonce),
+    thirdPartyNoticesFile(),
+    react(),
+  ],
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
   html: { cspNonce: styleNonce },

@@ -31,6 +31,8 @@ export function contentSecurityPolicy(env: Env, styleNonce: string): string {
     ...originOf(env.VITE_ANALYTICS_HOST),
     // The web view asks a page whether it may be framed before it frames it.
     ...privacy,
+    // No ads host: the phones' ads SDK connects natively, outside the web view, and the browser build
+    // has a local stand-in. A configured ads host would join here.
   ];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

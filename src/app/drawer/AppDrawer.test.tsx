@@ -115,10 +115,9 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
     const about = within(panel).getByRole('button', { name: 'About' });
     expect(about.parentElement).toBe(panel);
     expect(getComputedStyle(list).flexGrow).toBe('1');
-    for (const child of panel.children) {
-      if (child !== list)
-        expect(getComputedStyle(child).flexGrow, child.outerHTML.slice(0, 60)).not.toBe('1');
-      if (child !== list) expect(getComputedStyle(child).flexShrink).toBe('0');
+    for (const child of [...panel.children].filter((c) => c !== list)) {
+      const style = getComputedStyle(child);
+      expect([style.flexGrow, style.flexShrink], child.outerHTML.slice(0, 60)).toEqual(['0', '0']);
     }
   });
 

@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+await page.goto('http://127.0.0.1:5391/');
+await page.getByRole('heading', { name: 'Mivolant', exact: true }).waitFor();
+console.log('csp meta count', await page.locator('meta[http-equiv="Content-Security-Policy"]').count());
+await page.getByRole('button', { name: 'Desayunos' }).click();
+await page.getByRole('button', { name: 'Avena con rollo de canela' }).click();
+await page.waitForTimeout(1500);
+const frame = await (await page.locator('iframe').elementHandle()).contentFrame();
+const id = new URL(frame.url()).pathname.split('/')[2];
+await frame.evaluate((href) => { const a = document.createElement('a'); a.href = href; a.textContent = 'X-LINK'; a.style.cssText='position:fixed;top:100px;left:10px;z-index:9;background:#fff;padding:10px'; document.body.append(a); }, `quillopV3://${id}/`);
+await frame.getByText('X-LINK').click();
+await page.waitForTimeout(2000);
+for (const f of page.frames()) console.log('frame', f.url());
+await browser.close();

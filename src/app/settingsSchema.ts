@@ -1,6 +1,5 @@
 // The configured values of the app, checked at build time (vite.config.ts) and read at run time.
 // Kept free of `import.meta` so the build configuration can import it.
-import { makeDsn } from '@sentry/core';
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -54,17 +53,6 @@ function webUrl(v: string, production: boolean): URL | undefined {
   return u.protocol === 'https:' || u.protocol === 'http:' ? u : undefined;
 }
 
-/** Whether the error tracker itself takes the DSN (its parser reports a refusal on the console). */
-function trackerTakesDsn(v: string): boolean {
-  const error = console.error;
-  console.error = () => {};
-  try {
-    return makeDsn(v) !== undefined;
-  } finally {
-    console.error = error;
-  }
-}
-
 // The three units belong to one ad publisher and are three different units.
 function adUnitRule(name: (typeof adUnitNames)[number], kind: string): SettingRule {
   return {
@@ -88,7 +76,7 @@ export const settingRules: readonly SettingRule[] = [
   {
     name: 'VITE_SENTRY_DSN',
     form: 'an error-tracker DSN: http(s)://<32 hex digits>@<host>/<project number> (https on a public host in production)',
-    test: (v, prod) => dsnForm.test(v) && trackerTakesDsn(v) && (!prod || !!webUrl(v, prod)),
+    test: (v, prod) => dsnForm.test(v) && (!prod || !!webUrl(v, prod)),
   },
   {
     name: 'VITE_SENTRY_SAMPLE_RATE',

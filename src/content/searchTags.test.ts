@@ -1,8 +1,5 @@
 import { searchPagesByTags } from '../app/search/PageSearchSource';
-import { AppConfigScope } from '../app/appScope';
-import type { AppConfig } from '../app/config/appConfig';
 import { CustomPageConfig, DashboardConfig, PdfReaderPageConfig } from '../app/config/pageConfig';
-import { buildContextOf, NavigatorState, type Scope } from '../toolkit';
 import { aboutRoute, homeRoute } from './contentIds';
 import { appPageEntries } from './pageEntries';
 import { titleTags } from './searchTags';
@@ -10,14 +7,7 @@ import { titleTags } from './searchTags';
 const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 async function search(query: string): Promise<string[]> {
-  const config = { pageEntries: appPageEntries() } as unknown as AppConfig;
-  const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] });
-  const context = buildContextOf(navigator, {
-    scope: AppConfigScope as Scope<unknown>,
-    value: config,
-    parent: null,
-  });
-  return (await searchPagesByTags(query, context)).map((r) => r.page.title);
+  return (await searchPagesByTags(query, appPageEntries())).map((r) => r.page.title);
 }
 
 describe('search tags of the content', () => {

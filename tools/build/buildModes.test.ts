@@ -88,7 +88,13 @@ describe('build configuration by mode', () => {
   it.each([
     ['a staging build', 'staging', { VITE_PRIVACY_POLICY_URL: 'http://privacy.example.com/p.html' }],
     ['a loopback analytics host', 'production', { VITE_ANALYTICS_HOST: 'https://127.0.0.1:5183' }],
-  ])('%s takes the production rules', async (_case, mode, change) => {
+    // A host that URLs allow, but the error tracker's own parser refuses.
+    [
+      'a DSN whose host the tracker refuses',
+      'production',
+      { VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1~ingest.example.io/42' },
+    ],
+  ])('%s is refused by the production rules', async (_case, mode, change) => {
     writeEnv(`.env.${mode}.local`, { ...productionFixture, ...change });
     expect(named(await failure(mode))).toEqual(Object.keys(change));
   });

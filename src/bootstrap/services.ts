@@ -42,7 +42,7 @@ export function rootHooks(platform: PlatformAdapters): RootAppHooks {
         review: platform.review,
         launchUrl: (url) => launchExternalUrl(platform.linkLauncher, url),
       }),
-    // Absent only when the ads start-up failed before it made the client.
+    // Absent when the root goes before the ads start-up has made the client (or that start-up failed).
     onDisappear: () => maybeBuilderAnalytics()?.close(),
   };
 }

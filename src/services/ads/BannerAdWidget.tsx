@@ -31,7 +31,7 @@ function BannerBox({ ad }: { ad: BannerAd }): ReactNode {
 }
 
 /** A page's banner: one of the units its page allows, created and loaded once per mounted frame. */
-export function useBannerAd(page: PageConfig): BannerAd | null {
+function useBannerAd(page: PageConfig): BannerAd | null {
   const manager = bannerManager();
   const ads = useSuppliedAds(manager);
   const unit = useMemo(() => ads && pickBannerUnit(manager, page), [ads, manager, page]);

@@ -29,7 +29,7 @@ function startUp(setUpAdsAndAnalytics: () => Promise<void>) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('startApp', () => {
-  it('mounts the root without waiting for the ads start-up; the tracker joins after the ad managers', async () => {
+  it('mounts the root once the ads start-up has completed; the tracker joins after the ad managers', async () => {
     let finishAds!: () => void;
     const manager = { offer: async () => false, observe: () => {} };
     const { start, tracker, mountRoot } = startUp(
@@ -42,12 +42,13 @@ describe('startApp', () => {
         }),
     );
     startApp(start);
-    expect(mountRoot).toHaveBeenCalledTimes(1);
     await settle();
-    // The cloud app is up, but the tracker waits for the ad managers.
+    // Nothing runs before the ads start-up: no root, no cloud app, no tracker.
+    expect(mountRoot).not.toHaveBeenCalled();
     expect(actionDispatcherInstance().handlers).toEqual([]);
     finishAds();
     await settle();
+    expect(mountRoot).toHaveBeenCalledTimes(1);
     expect(actionDispatcherInstance().handlers).toEqual([
       manager,
       expect.objectContaining({ observe: expect.any(Function) }),

@@ -47,24 +47,22 @@ export function initCrashReportingAndRun(start: StartUp): void {
 }
 
 /**
- * Starts the ads and analytics start-up and runs the root app at once: the first screen does not wait
- * for the ads SDK (up to 3 s); its banner and native-ad views fill once the units are handed out. A
- * failed start-up is reported; the app goes on without ads.
+ * Starts the ads and analytics start-up and runs the root app once it has completed. A failed start-up
+ * is reported and the root is run all the same: the app goes on without ads rather than stay blank.
  */
 export function startApp(start: StartUp): void {
-  const adsReady = start.services.setUpAdsAndAnalytics(start.config);
-  adsReady.catch((e: unknown) => capture(start.tracker, e, stackOf(e)));
-  runRootApp(start, adsReady);
+  start.services.setUpAdsAndAnalytics(start.config).then(
+    () => runRootApp(start),
+    (e: unknown) => {
+      void capture(start.tracker, e, stackOf(e));
+      runRootApp(start);
+    },
+  );
 }
 
-export function runRootApp(
-  { services, mountRoot }: StartUp,
-  adsReady: Promise<void> = Promise.resolve(),
-): void {
+export function runRootApp({ services, mountRoot }: StartUp): void {
   services
     .initCloudApp()
-    // The tracker joins after the ad managers, whichever start-up ends first.
-    .then(() => adsReady.catch(() => {}))
     .then(() => registerAnalyticsTracker(services))
     .catch(onCloudInitFailed);
   mountRoot();

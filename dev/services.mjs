@@ -2,6 +2,7 @@
 import { loadEnv } from 'vite';
 import { startCrashSink } from './crashSink.mjs';
 import { startPrivacySite } from './privacySite.mjs';
+import { startStorageBackend } from './storageBackend.mjs';
 
 const portOf = (url, name) => {
   const port = Number(new URL(url).port);
@@ -17,9 +18,13 @@ export async function startServices(mode, cwd = process.cwd()) {
   const privacy = await startPrivacySite({
     port: portOf(env.VITE_PRIVACY_POLICY_URL, 'VITE_PRIVACY_POLICY_URL'),
   });
-  const servers = [sink.server, privacy.server];
+  const storage = await startStorageBackend({
+    port: portOf(`http://${env.VITE_STORAGE_EMULATOR_HOST}`, 'VITE_STORAGE_EMULATOR_HOST'),
+    root: new URL('./storage', import.meta.url).pathname,
+  });
+  const servers = [sink.server, privacy.server, storage.server];
   return {
-    urls: { crashSink: sink.url, privacySite: privacy.url },
+    urls: { crashSink: sink.url, privacySite: privacy.url, storage: storage.url },
     close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
   };
 }

@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkSettings } from './src/app/settingsSchema.ts';
+import { pdfjsAssets } from './tools/pdfjsAssets.mjs';
 
 // Refuses to build or serve with a missing or malformed configured value, naming each one.
 function checkedSettings(): Plugin {
@@ -19,7 +20,8 @@ function checkedSettings(): Plugin {
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [checkedSettings(), react()],
+  plugins: [checkedSettings(), react(), pdfjsAssets()],
+  worker: { format: 'es' },
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
   server: { host: '127.0.0.1', port, strictPort: true },

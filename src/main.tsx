@@ -7,10 +7,12 @@ import { readGeneratedValues } from './content';
 import { buildAppConfig, buildRatingConfig } from './app/buildAppConfig';
 import { runGuardedApp } from './app/startup';
 import { appServices } from './services';
+import { providePdfLibraryPorts } from './pdfLibrary';
 
 // Every generated value is built here, before the first frame.
 const values = readGeneratedValues();
 const config = buildAppConfig(values, buildRatingConfig());
+providePdfLibraryPorts(() => import('./bootstrap/pdfLibraryPorts').then((m) => m.createPdfLibraryPorts()));
 runGuardedApp(config, appServices);
 
 if (import.meta.env.MODE === 'e2e') void import('./testHooks').then((m) => m.installTestHooks());

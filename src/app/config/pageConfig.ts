@@ -368,4 +368,13 @@ export class PdfReaderPageConfig extends PageConfig {
   protected equalityHead() {
     return [this.opt21, this.flag23, this.text24, this.storageFolder, this.flag26, this.flag27];
   }
+
+  copyWith(c: { navigationMode?: string; actions?: readonly AppBarAction[] }): PdfReaderPageConfig {
+    return new PdfReaderPageConfig({
+      ...this.copyInit(),
+      navigationMode: c.navigationMode ?? this.navigationMode,
+      actions: c.actions ?? this.actions,
+      storageFolder: this.storageFolder,
+    });
+  }
 }

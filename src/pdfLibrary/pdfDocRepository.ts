@@ -1,0 +1,71 @@
+import { debugPrint } from '../toolkit';
+import { InvalidPdfError, type PdfRenderer } from '../platform/pdf';
+import type { DownloadCache } from './cache/downloadCache';
+import { ContentSourceResponse, type PageRequest, type StorageFolderSource, type StorageItem } from './contentSource';
+import { FilePdfDoc, type PdfDoc } from './pdfDoc';
+import { isNetworkError } from './timeout';
+
+export const pdfActivity = 'pdf_activity';
+
+/** How many documents of a page are fetched and opened at the same time. */
+const parallelFetches = 4;
+
+export interface RepositoryPorts {
+  readonly renderer: PdfRenderer;
+  readonly cache: DownloadCache;
+  readonly capture: (error: unknown, stack: string | undefined, hint: string) => Promise<void>;
+}
+
+/** Turns a page request into a page of documents: listed, fetched through the cache and checked to open. */
+export class PdfDocRepository {
+  readonly source: StorageFolderSource;
+  private readonly ports: RepositoryPorts;
+  constructor(source: StorageFolderSource, ports: RepositoryPorts) {
+    this.source = source;
+    this.ports = ports;
+  }
+
+  async fetchDocumentPage(request: PageRequest): Promise<ContentSourceResponse<PdfDoc>> {
+    const listing = (await this.source.listFolderPage(request)) ?? new ContentSourceResponse<StorageItem>([]);
+    const results = new Array<PdfDoc | { error: unknown }>(listing.data.length);
+    let next = 0;
+    const worker = async () => {
+      while (next < listing.data.length) {
+        const i = next++;
+        results[i] = await this.openItem(listing.data[i]).catch((error: unknown) => ({ error }));
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(parallelFetches, listing.data.length) }, worker));
+
+    const documents: PdfDoc[] = [];
+    let lastError: { error: unknown } | undefined;
+    for (const r of results) {
+      if (r instanceof FilePdfDoc) {
+        documents.push(r);
+        continue;
+      }
+      lastError = r;
+      if (isNetworkError(r.error)) continue;
+      debugPrint(String(r.error));
+      void this.ports.capture(r.error, (r.error as Error | null)?.stack, pdfActivity);
+    }
+    if (lastError && documents.length === 0) throw lastError.error;
+    return new ContentSourceResponse(documents, listing.meta);
+  }
+
+  private async openItem(item: StorageItem): Promise<PdfDoc> {
+    const file = await this.source.fetchDocumentFile(item);
+    const bytes = await this.ports.cache.read(file);
+    try {
+      if (!bytes) throw new InvalidPdfError(`The cached file of ${item.name} is gone`);
+      const document = await this.ports.renderer.open(bytes);
+      const pageCount = document.numPages;
+      void document.destroy();
+      return new FilePdfDoc(file, item.name, pageCount);
+    } catch (e) {
+      // A file the renderer cannot read is not kept: the next load fetches it again.
+      if (e instanceof InvalidPdfError) await this.ports.cache.evict(file.url);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import 'pdfjs-dist/web/pdf_viewer.css';
+import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { PdfViewerController, VisiblePage } from './types';
+
+interface Props {
+  /** A document opened by `PdfjsRenderer` (its `raw`). */
+  readonly document: unknown;
+  readonly onController: (controller: PdfViewerController | undefined) => void;
+}
+
+const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * pdf.js's own viewer: pages one below the other at the view's width; only the pages near the view are
+ * rendered, and the others are freed as the view moves on.
+ */
+export function PdfjsPageViewer({ document, onController }: Props): ReactNode {
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useRef(onController);
+  useEffect(() => {
+    latest.current = onController;
+  });
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const doc = document as PDFDocumentProxy;
+    const eventBus = new EventBus();
+    const linkService = new PDFLinkService({ eventBus });
+    const viewer = new PDFViewer({ container: el, eventBus, linkService, removePageBorders: true, textLayerMode: 0 });
+    linkService.setViewer(viewer);
+    const fit = () => {
+      if (viewer.pagesCount > 0) viewer.currentScaleValue = 'page-width';
+    };
+    eventBus.on('pagesinit', fit);
+    const resize = new ResizeObserver(fit);
+    resize.observe(el);
+    viewer.setDocument(doc);
+    linkService.setDocument(doc);
+
+    const controller: PdfViewerController = {
+      pageCount: doc.numPages,
+      visiblePages: (): VisiblePage[] => {
+        const views = (viewer._getVisiblePages() as { views: { id: number; percent: number }[] }).views;
+        return views.map((v) => ({ pageNumber: v.id, percent: v.percent }));
+      },
+      addListener: (listener) => {
+        eventBus.on('updateviewarea', listener);
+        return () => eventBus.off('updateviewarea', listener);
+      },
+      goToPage: async (n) => {
+        viewer.scrollPageIntoView({ pageNumber: n });
+        await nextFrame();
+        await nextFrame();
+      },
+    };
+    latest.current(controller);
+    return () => {
+      latest.current(undefined);
+      resize.disconnect();
+      viewer.cleanup();
+      viewer.setDocument(null as unknown as PDFDocumentProxy);
+    };
+  }, [document]);
+
+  return (
+    <div ref={container} data-testid="pdf-viewer" style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+      <div className="pdfViewer" />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { InvalidPdfError, type PdfDocumentHandle, type PdfRenderer } from './types';
+
+type Pdfjs = typeof import('pdfjs-dist');
+
+// Fonts, character maps, decoders and colour profiles are served by the app itself (see vite.config.ts).
+const asset = (dir: string) => new URL(`${import.meta.env.BASE_URL}pdfjs/${dir}/`, location.href).href;
+
+let loaded: Promise<Pdfjs> | undefined;
+
+/** pdf.js, loaded on first use, with one worker shared by every document. */
+export function loadPdfjs(): Promise<Pdfjs> {
+  loaded ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerPort = new Worker(
+      new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url),
+      { type: 'module' },
+    );
+    return pdfjs;
+  });
+  return loaded;
+}
+
+export const pdfjsDocumentOptions = () => ({
+  cMapUrl: asset('cmaps'),
+  cMapPacked: true,
+  standardFontDataUrl: asset('standard_fonts'),
+  wasmUrl: asset('wasm'),
+  iccUrl: asset('iccs'),
+});
+
+/** The renderer on pdf.js; `raw` of a handle is pdf.js's own document, for the page viewer. */
+export class PdfjsRenderer implements PdfRenderer {
+  async open(bytes: Uint8Array): Promise<PdfDocumentHandle & { raw: unknown }> {
+    const pdfjs = await loadPdfjs();
+    try {
+      // pdf.js takes the buffer over, so it gets a copy.
+      const doc = await pdfjs.getDocument({ data: bytes.slice(), ...pdfjsDocumentOptions() }).promise;
+      return { numPages: doc.numPages, destroy: () => doc.loadingTask.destroy(), raw: doc };
+    } catch (e) {
+      if ((e as Error | null)?.name === 'InvalidPDFException') {
+        throw Object.assign(new InvalidPdfError((e as Error).message), { cause: e });
+      }
+      throw e;
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import 'pdfjs-dist/web/pdf_viewer.css';
-import { EventBus, PDFLinkService, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { loadPdfjsViewer } from './pdfjs';
 import type { PdfViewerController, VisiblePage } from './types';
 
 interface Props {
@@ -26,10 +26,46 @@ export function PdfjsPageViewer({ document, onController }: Props): ReactNode {
   useEffect(() => {
     const el = container.current;
     if (!el) return;
-    const doc = document as PDFDocumentProxy;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void loadPdfjsViewer().then((lib) => {
+      if (live) stop = mount(lib, el, document as PDFDocumentProxy, (c) => latest.current(c));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [document]);
+
+  return (
+    <div
+      ref={container}
+      data-testid="pdf-viewer"
+      style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+    >
+      <div className="pdfViewer" />
+    </div>
+  );
+}
+
+type ViewerLib = Awaited<ReturnType<typeof loadPdfjsViewer>>;
+
+function mount(
+  { EventBus, PDFLinkService, PDFViewer }: ViewerLib,
+  el: HTMLDivElement,
+  doc: PDFDocumentProxy,
+  onController: (c: PdfViewerController | undefined) => void,
+): () => void {
+  {
     const eventBus = new EventBus();
     const linkService = new PDFLinkService({ eventBus });
-    const viewer = new PDFViewer({ container: el, eventBus, linkService, removePageBorders: true, textLayerMode: 0 });
+    const viewer = new PDFViewer({
+      container: el,
+      eventBus,
+      linkService,
+      removePageBorders: true,
+      textLayerMode: 0,
+    });
     linkService.setViewer(viewer);
     const fit = () => {
       if (viewer.pagesCount > 0) viewer.currentScaleValue = 'page-width';
@@ -56,18 +92,12 @@ export function PdfjsPageViewer({ document, onController }: Props): ReactNode {
         await nextFrame();
       },
     };
-    latest.current(controller);
+    onController(controller);
     return () => {
-      latest.current(undefined);
+      onController(undefined);
       resize.disconnect();
       viewer.cleanup();
       viewer.setDocument(null as unknown as PDFDocumentProxy);
     };
-  }, [document]);
-
-  return (
-    <div ref={container} data-testid="pdf-viewer" style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
-      <div className="pdfViewer" />
-    </div>
-  );
+  }
 }

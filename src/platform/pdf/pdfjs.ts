@@ -10,6 +10,8 @@ let loaded: Promise<Pdfjs> | undefined;
 /** pdf.js, loaded on first use, with one worker shared by every document. */
 export function loadPdfjs(): Promise<Pdfjs> {
   loaded ??= import('pdfjs-dist').then((pdfjs) => {
+    // pdf.js's viewer component finds the library there.
+    (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
     pdfjs.GlobalWorkerOptions.workerPort = new Worker(
       new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url),
       { type: 'module' },
@@ -26,6 +28,9 @@ export const pdfjsDocumentOptions = () => ({
   wasmUrl: asset('wasm'),
   iccUrl: asset('iccs'),
 });
+
+/** pdf.js's viewer component, loaded after the library it builds on. */
+export const loadPdfjsViewer = () => loadPdfjs().then(() => import('pdfjs-dist/web/pdf_viewer.mjs'));
 
 /** The renderer on pdf.js; `raw` of a handle is pdf.js's own document, for the page viewer. */
 export class PdfjsRenderer implements PdfRenderer {

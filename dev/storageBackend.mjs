@@ -42,7 +42,10 @@ function readTree(root) {
 }
 
 const tokenOf = (path, object) =>
-  createHash('sha1').update(`${path}#${object.generation}`).digest('hex').replace(/^(.{8})(.{4})(.{4})(.{4})(.{12}).*$/, '$1-$2-$3-$4-$5');
+  createHash('sha1')
+    .update(`${path}#${object.generation}`)
+    .digest('hex')
+    .replace(/^(.{8})(.{4})(.{4})(.{4})(.{12}).*$/, '$1-$2-$3-$4-$5');
 
 /** Files and sub-folders directly under `prefix`, in name order, as the cloud lists them. */
 export function listPage(paths, prefix, delimiter, maxResults, pageToken) {
@@ -80,7 +83,8 @@ export function startStorageBackend({ port, root, host = '127.0.0.1' }) {
     const f = scope.faults;
     if ('down' in action) f.down = Boolean(action.down);
     if ('delayMs' in action) f.delay = { ms: Number(action.delayMs), match: action.match };
-    if ('fail' in action) f.fail = action.fail ? { status: Number(action.fail), match: action.match } : undefined;
+    if ('fail' in action)
+      f.fail = action.fail ? { status: Number(action.fail), match: action.match } : undefined;
     if ('corrupt' in action) f.corrupt = action.corrupt ?? undefined;
     if ('renewToken' in action) {
       const o = scope.objects.get(action.renewToken);
@@ -112,7 +116,9 @@ export function startStorageBackend({ port, root, host = '127.0.0.1' }) {
     if (controlPath) {
       const [, name, requests] = controlPath;
       if (requests) {
-        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(scopeOf(name).requests));
+        res
+          .writeHead(200, { ...cors, 'Content-Type': 'application/json' })
+          .end(JSON.stringify(scopeOf(name).requests));
         return;
       }
       let body = '';
@@ -189,8 +195,13 @@ export function startStorageBackend({ port, root, host = '127.0.0.1' }) {
         json(403, { error: { code: 403, message: 'Permission denied.' } });
         return;
       }
-      const bytes = faults.corrupt === path ? Buffer.from('%PDF-1.7\nthis is not a document\n') : readFileSync(object.file);
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/pdf', 'Content-Length': bytes.length }).end(bytes);
+      const bytes =
+        faults.corrupt === path
+          ? Buffer.from('%PDF-1.7\nthis is not a document\n')
+          : readFileSync(object.file);
+      res
+        .writeHead(200, { ...cors, 'Content-Type': 'application/pdf', 'Content-Length': bytes.length })
+        .end(bytes);
     };
     if (matches(faults.delay, kind) && faults.delay.ms > 0) setTimeout(answer, faults.delay.ms);
     else answer();

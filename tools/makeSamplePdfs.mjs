@@ -69,7 +69,12 @@ const dinners = [
 const pick = (arr, i) => arr[i % arr.length];
 
 function weeklyMenu(n, season) {
-  const rows = days.map((d, i) => [d, pick(breakfasts, i + n), pick(lunches, i * 2 + n), pick(dinners, i * 3 + n)]);
+  const rows = days.map((d, i) => [
+    d,
+    pick(breakfasts, i + n),
+    pick(lunches, i * 2 + n),
+    pick(dinners, i * 3 + n),
+  ]);
   return [
     page('Semana ' + n + ' · ' + season, table(['Día', 'Desayuno', 'Comida', 'Cena'], rows)),
     page(
@@ -86,15 +91,34 @@ function weeklyMenu(n, season) {
 }
 
 const shopping = {
-  'Frutas y verduras': ['Tomates', 'Calabacín', 'Espinacas', 'Zanahorias', 'Manzanas', 'Peras', 'Mandarinas', 'Lechuga'],
-  'Cereales y legumbres': ['Pan integral', 'Arroz integral', 'Pasta integral', 'Lentejas', 'Garbanzos cocidos', 'Copos de avena'],
-  'Proteínas': ['Pechuga de pollo', 'Merluza', 'Huevos', 'Atún al natural', 'Salmón', 'Tofu'],
-  'Lácteos': ['Leche semidesnatada', 'Yogur natural sin azúcar', 'Queso fresco'],
-  'Despensa': ['Aceite de oliva virgen extra', 'Especias', 'Frutos secos naturales', 'Tomate triturado'],
+  'Frutas y verduras': [
+    'Tomates',
+    'Calabacín',
+    'Espinacas',
+    'Zanahorias',
+    'Manzanas',
+    'Peras',
+    'Mandarinas',
+    'Lechuga',
+  ],
+  'Cereales y legumbres': [
+    'Pan integral',
+    'Arroz integral',
+    'Pasta integral',
+    'Lentejas',
+    'Garbanzos cocidos',
+    'Copos de avena',
+  ],
+  Proteínas: ['Pechuga de pollo', 'Merluza', 'Huevos', 'Atún al natural', 'Salmón', 'Tofu'],
+  Lácteos: ['Leche semidesnatada', 'Yogur natural sin azúcar', 'Queso fresco'],
+  Despensa: ['Aceite de oliva virgen extra', 'Especias', 'Frutos secos naturales', 'Tomate triturado'],
 };
 function shoppingList(n) {
   const body = Object.entries(shopping)
-    .map(([group, items]) => `<h3>${esc(group)}</h3>${list(items.filter((_, i) => (i + n) % 5 !== 0).map((i) => '☐ ' + i))}`)
+    .map(
+      ([group, items]) =>
+        `<h3>${esc(group)}</h3>${list(items.filter((_, i) => (i + n) % 5 !== 0).map((i) => '☐ ' + i))}`,
+    )
     .join('');
   return [page('Semana ' + n, body + '<p>Consejo: compra después de comer y con la lista en la mano.</p>')];
 }
@@ -116,7 +140,7 @@ const portions = {
     ['Uvas', '50 g', 'unas ocho uvas'],
     ['Melón', '150 g', 'una tajada mediana'],
   ],
-  'lácteos': [
+  lácteos: [
     ['Leche', '200 ml', 'un vaso'],
     ['Yogur natural', '250 g', 'dos yogures'],
     ['Kéfir natural', '200 ml', 'un vaso'],
@@ -140,51 +164,165 @@ function portionTable(group) {
 
 const tips = {
   'Consejos para comer fuera de casa': [
-    ['Antes de salir', ['Mira la carta con tiempo si el restaurante la publica.', 'No llegues con mucha hambre: un tentempié ligero ayuda.']],
-    ['En la mesa', ['Pide la guarnición de verduras o ensalada.', 'Elige platos a la plancha, al horno o al vapor.', 'Comparte el postre o elige fruta.']],
-    ['Las raciones', ['Estima los hidratos comparando con tu plato de casa.', 'Pregunta sin miedo cómo está cocinado un plato.']],
+    [
+      'Antes de salir',
+      [
+        'Mira la carta con tiempo si el restaurante la publica.',
+        'No llegues con mucha hambre: un tentempié ligero ayuda.',
+      ],
+    ],
+    [
+      'En la mesa',
+      [
+        'Pide la guarnición de verduras o ensalada.',
+        'Elige platos a la plancha, al horno o al vapor.',
+        'Comparte el postre o elige fruta.',
+      ],
+    ],
+    [
+      'Las raciones',
+      [
+        'Estima los hidratos comparando con tu plato de casa.',
+        'Pregunta sin miedo cómo está cocinado un plato.',
+      ],
+    ],
   ],
   'Consejos para viajar': [
-    ['La maleta', ['Lleva la medicación y el material en el equipaje de mano.', 'Añade algo de fruta o galletas por si hay retrasos.']],
+    [
+      'La maleta',
+      [
+        'Lleva la medicación y el material en el equipaje de mano.',
+        'Añade algo de fruta o galletas por si hay retrasos.',
+      ],
+    ],
     ['Horarios', ['Los cambios de hora modifican las comidas: planifícalos con tu equipo sanitario.']],
   ],
   'Desayunos equilibrados': [
-    ['Ideas', ['Pan integral con tomate y aceite.', 'Yogur natural con fruta troceada.', 'Avena con canela.']],
+    [
+      'Ideas',
+      ['Pan integral con tomate y aceite.', 'Yogur natural con fruta troceada.', 'Avena con canela.'],
+    ],
     ['Qué evitar', ['Bollería industrial y cereales azucarados.', 'Zumos en lugar de fruta entera.']],
   ],
   'Meriendas y tentempiés': [
-    ['Opciones prácticas', ['Una pieza de fruta.', 'Un puñado de frutos secos naturales.', 'Un yogur natural.', 'Bastones de zanahoria con hummus.']],
+    [
+      'Opciones prácticas',
+      [
+        'Una pieza de fruta.',
+        'Un puñado de frutos secos naturales.',
+        'Un yogur natural.',
+        'Bastones de zanahoria con hummus.',
+      ],
+    ],
   ],
   'Cómo leer las etiquetas': [
-    ['Hidratos de carbono', ['Busca la línea «hidratos de carbono» por 100 g y por ración.', 'La línea «de los cuales azúcares» forma parte del total.']],
-    ['Ingredientes', ['Se ordenan de mayor a menor cantidad.', 'Jarabe, dextrosa o maltodextrina también son azúcares.']],
+    [
+      'Hidratos de carbono',
+      [
+        'Busca la línea «hidratos de carbono» por 100 g y por ración.',
+        'La línea «de los cuales azúcares» forma parte del total.',
+      ],
+    ],
+    [
+      'Ingredientes',
+      ['Se ordenan de mayor a menor cantidad.', 'Jarabe, dextrosa o maltodextrina también son azúcares.'],
+    ],
   ],
   'Hidratación y bebidas': [
     ['Lo mejor', ['Agua, infusiones y café o té sin azúcar.']],
-    ['Con moderación', ['Los zumos, aunque sean naturales, aportan azúcares de absorción rápida.', 'Los refrescos «light» no aportan hidratos, pero no sustituyen al agua.']],
+    [
+      'Con moderación',
+      [
+        'Los zumos, aunque sean naturales, aportan azúcares de absorción rápida.',
+        'Los refrescos «light» no aportan hidratos, pero no sustituyen al agua.',
+      ],
+    ],
   ],
   'Celebraciones y fiestas': [
-    ['Planificar', ['Decide de antemano qué te apetece más y ajusta el resto de la comida.', 'Los dulces navideños concentran muchos hidratos: mejor en porciones pequeñas.']],
+    [
+      'Planificar',
+      [
+        'Decide de antemano qué te apetece más y ajusta el resto de la comida.',
+        'Los dulces navideños concentran muchos hidratos: mejor en porciones pequeñas.',
+      ],
+    ],
     ['Moverse', ['Un paseo después de una comida copiosa sienta bien.']],
   ],
   'Cocinar para toda la familia': [
-    ['Un mismo menú', ['La alimentación recomendada con diabetes es sana para toda la familia.', 'Sirve las guarniciones aparte para que cada uno ajuste su ración.']],
-    ['Técnicas', ['Horno, plancha, vapor y guisos con poco aceite.', 'Las especias y hierbas dan sabor sin añadir sal ni azúcar.']],
+    [
+      'Un mismo menú',
+      [
+        'La alimentación recomendada con diabetes es sana para toda la familia.',
+        'Sirve las guarniciones aparte para que cada uno ajuste su ración.',
+      ],
+    ],
+    [
+      'Técnicas',
+      [
+        'Horno, plancha, vapor y guisos con poco aceite.',
+        'Las especias y hierbas dan sabor sin añadir sal ni azúcar.',
+      ],
+    ],
   ],
   'Actividad física y comidas': [
-    ['Antes de moverse', ['Consulta con tu equipo sanitario cómo ajustar comidas y medicación al ejercicio.']],
-    ['Ideas sencillas', ['Caminar a buen paso 30 minutos al día.', 'Subir escaleras en lugar de usar el ascensor.']],
+    [
+      'Antes de moverse',
+      ['Consulta con tu equipo sanitario cómo ajustar comidas y medicación al ejercicio.'],
+    ],
+    [
+      'Ideas sencillas',
+      ['Caminar a buen paso 30 minutos al día.', 'Subir escaleras en lugar de usar el ascensor.'],
+    ],
   ],
 };
 const tipPages = (sections) => sections.map(([t, items]) => page(t, list(items)));
 
 const guidePages = [
-  page('¿Qué son los hidratos de carbono?', '<p>Son los nutrientes que más influyen en la glucosa después de comer. Están en el pan, el arroz, la pasta, las legumbres, las patatas, la fruta y la leche.</p>'),
-  page('La ración de 10 gramos', '<p>Para contar con facilidad se usa la ración: la cantidad de alimento que aporta 10 g de hidratos de carbono. Las tablas de raciones de esta biblioteca dan ejemplos.</p>'),
-  page('Cómo se cuenta un plato', list(['Identifica los alimentos con hidratos.', 'Pesa o estima cada uno.', 'Convierte el peso en raciones.', 'Suma las raciones del plato.'])),
-  page('Ejemplo: una comida completa', table(['Alimento', 'Cantidad', 'Raciones'], [['Lentejas cocidas', '120 g', 2], ['Pan integral', '20 g', 1], ['Manzana', '100 g', 1], ['Total', '', 4]])),
-  page('Errores frecuentes', list(['Olvidar las salsas y los rebozados.', 'Contar la fruta como «libre».', 'Pesar el arroz en crudo y usar la tabla del cocido.'])),
-  page('Herramientas útiles', list(['Una báscula de cocina.', 'Las tablas de raciones.', 'Un cuaderno o una aplicación para apuntar lo que comes.'])),
+  page(
+    '¿Qué son los hidratos de carbono?',
+    '<p>Son los nutrientes que más influyen en la glucosa después de comer. Están en el pan, el arroz, la pasta, las legumbres, las patatas, la fruta y la leche.</p>',
+  ),
+  page(
+    'La ración de 10 gramos',
+    '<p>Para contar con facilidad se usa la ración: la cantidad de alimento que aporta 10 g de hidratos de carbono. Las tablas de raciones de esta biblioteca dan ejemplos.</p>',
+  ),
+  page(
+    'Cómo se cuenta un plato',
+    list([
+      'Identifica los alimentos con hidratos.',
+      'Pesa o estima cada uno.',
+      'Convierte el peso en raciones.',
+      'Suma las raciones del plato.',
+    ]),
+  ),
+  page(
+    'Ejemplo: una comida completa',
+    table(
+      ['Alimento', 'Cantidad', 'Raciones'],
+      [
+        ['Lentejas cocidas', '120 g', 2],
+        ['Pan integral', '20 g', 1],
+        ['Manzana', '100 g', 1],
+        ['Total', '', 4],
+      ],
+    ),
+  ),
+  page(
+    'Errores frecuentes',
+    list([
+      'Olvidar las salsas y los rebozados.',
+      'Contar la fruta como «libre».',
+      'Pesar el arroz en crudo y usar la tabla del cocido.',
+    ]),
+  ),
+  page(
+    'Herramientas útiles',
+    list([
+      'Una báscula de cocina.',
+      'Las tablas de raciones.',
+      'Un cuaderno o una aplicación para apuntar lo que comes.',
+    ]),
+  ),
 ];
 
 function recipeBook(pages) {
@@ -234,10 +372,16 @@ const browser = await chromium.launch({ executablePath });
 const tab = await browser.newPage();
 const render = async (file, title, pages) => {
   await tab.setContent(html(title, pages));
-  await tab.pdf({ path: file, format: 'A5', margin: { top: '14mm', bottom: '14mm', left: '12mm', right: '12mm' } });
+  await tab.pdf({
+    path: file,
+    format: 'A5',
+    margin: { top: '14mm', bottom: '14mm', left: '12mm', right: '12mm' },
+  });
 };
 for (const [title, pages] of docs) await render(join(folder, `${title}.pdf`), title, pages);
 // A sub-folder that the library must never list.
-await render(join(folder, 'borradores', 'Borrador sin revisar.pdf'), 'Borrador sin revisar', [page('Borrador', '<p>Pendiente de revisión.</p>')]);
+await render(join(folder, 'borradores', 'Borrador sin revisar.pdf'), 'Borrador sin revisar', [
+  page('Borrador', '<p>Pendiente de revisión.</p>'),
+]);
 await browser.close();
 console.log(`${docs.length} documents and one draft written to ${folder}`);

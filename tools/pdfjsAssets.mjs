@@ -16,7 +16,10 @@ export function pdfjsAssets() {
         if (!folders.includes(rel.split('/')[0])) return next();
         try {
           const bytes = readFileSync(join(source, rel));
-          res.setHeader('Content-Type', rel.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream');
+          res.setHeader(
+            'Content-Type',
+            rel.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream',
+          );
           res.end(bytes);
         } catch {
           next();

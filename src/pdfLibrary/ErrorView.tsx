@@ -10,7 +10,16 @@ interface Props {
 /** A failed load: an alert panel drawn in place in the body, with "Try again". */
 export function ErrorView({ title, message, retry }: Props): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 40px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Paper role="alertdialog" aria-label={title} elevation={24} sx={{ maxWidth: 560, width: '100%' }}>
         <DialogTitle>{title}</DialogTitle>
         {message && (

@@ -6,7 +6,9 @@ import { pdfLibraryPorts } from './ports';
 // The library, its renderer and the cloud SDK load when the page first opens, never with the first screen.
 const LazyListScreen = lazy(async () => {
   const [{ PdfListScreen }, ports] = await Promise.all([import('./PdfListScreen'), pdfLibraryPorts()]);
-  return { default: (props: { page: PdfReaderPageConfig }) => <PdfListScreen page={props.page} ports={ports} /> };
+  return {
+    default: (props: { page: PdfReaderPageConfig }) => <PdfListScreen page={props.page} ports={ports} />,
+  };
 });
 
 /** The screen of the PDF library page. */

@@ -1,8 +1,26 @@
-import { Button, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText, Snackbar, Typography } from '@mui/material';
+import {
+  Button,
+  CircularProgress,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Snackbar,
+  Typography,
+} from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PdfReaderPageConfig } from '../app/config/pageConfig';
 import { PageScaffold } from '../app/scaffold';
-import { createScope, debugPrint, Icon, MaterialIcons, Provide, useHolderListener, useHolderState, useNavigator } from '../toolkit';
+import {
+  createScope,
+  debugPrint,
+  Icon,
+  MaterialIcons,
+  Provide,
+  useHolderListener,
+  useHolderState,
+  useNavigator,
+} from '../toolkit';
 import { debugLog } from '../app/helpers';
 import { createPdfCubit } from './createPdfCubit';
 import { ErrorView } from './ErrorView';
@@ -119,10 +137,19 @@ function PdfListBody({ page, ports }: Props): ReactNode {
       const documents = documentsOfState(state);
       body = (
         <PullToRefresh scroller={list} onRefresh={() => cubit.refreshDocuments()}>
-          <div ref={list} data-key="pdfListView" onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            ref={list}
+            data-key="pdfListView"
+            onScroll={onScroll}
+            style={{ height: '100%', overflowY: 'auto' }}
+          >
             <List sx={{ py: '12px' }}>
               {documents.map((d, i) => (
-                <ListItemButton key={`${i}:${d.file.url}`} sx={{ height: pdfRowHeight }} onClick={() => openViewer(d, false)}>
+                <ListItemButton
+                  key={`${i}:${d.file.url}`}
+                  sx={{ height: pdfRowHeight }}
+                  onClick={() => openViewer(d, false)}
+                >
                   <ListItemIcon>
                     <Icon icon={MaterialIcons.description} />
                   </ListItemIcon>
@@ -130,7 +157,11 @@ function PdfListBody({ page, ports }: Props): ReactNode {
                 </ListItemButton>
               ))}
               {state.kind === 'PdfLoadingMore' && (
-                <div role="progressbar" aria-label="Loading more" style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div
+                  role="progressbar"
+                  aria-label="Loading more"
+                  style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
                   <CircularProgress thickness={4} />
                 </div>
               )}
@@ -141,11 +172,21 @@ function PdfListBody({ page, ports }: Props): ReactNode {
       break;
     }
     case 'PdfError':
-      body = <ErrorView title={state.title} message={state.message} retry={() => void cubit.loadDocuments(window.innerHeight)} />;
+      body = (
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          retry={() => void cubit.loadDocuments(window.innerHeight)}
+        />
+      );
       break;
     case 'PdfInitial':
     case 'PdfSingleDocument':
-      body = <Centered><CircularProgress /></Centered>;
+      body = (
+        <Centered>
+          <CircularProgress />
+        </Centered>
+      );
       break;
     case 'PdfLoading':
       body = (
@@ -192,7 +233,15 @@ function PdfListBody({ page, ports }: Props): ReactNode {
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </div>
   );

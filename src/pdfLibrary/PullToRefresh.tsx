@@ -49,9 +49,22 @@ export function PullToRefresh({ scroller, onRefresh, children }: Props): ReactNo
         <div
           role="progressbar"
           aria-label="Refreshing"
-          style={{ position: 'absolute', top: shown, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}
+          style={{
+            position: 'absolute',
+            top: shown,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
         >
-          <CircularProgress size={28} thickness={4} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / trigger) * 100)} />
+          <CircularProgress
+            size={28}
+            thickness={4}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / trigger) * 100)}
+          />
         </div>
       )}
       {children}

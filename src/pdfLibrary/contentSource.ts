@@ -54,7 +54,10 @@ export interface ContentSourcePorts {
   readonly cache: DownloadCache;
 }
 
-const itemOf = (fullPath: string): StorageItem => ({ name: fullPath.slice(fullPath.lastIndexOf('/') + 1), fullPath });
+const itemOf = (fullPath: string): StorageItem => ({
+  name: fullPath.slice(fullPath.lastIndexOf('/') + 1),
+  fullPath,
+});
 
 /**
  * The library's cloud folder, listed a page at a time. What was listed online, and each document's

@@ -23,6 +23,10 @@ export function createPdfCubit(folder: StorageFolderConfig, ports: PdfLibraryPor
     connectivity: ports.connectivity,
     cache,
   });
-  const repository = new PdfDocRepository(source, { renderer: ports.renderer, cache, capture: ports.capture });
+  const repository = new PdfDocRepository(source, {
+    renderer: ports.renderer,
+    cache,
+    capture: ports.capture,
+  });
   return new PdfCubit(repository, ports.connectivity, ports.capture);
 }

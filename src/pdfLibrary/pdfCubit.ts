@@ -60,7 +60,8 @@ export class PdfCubit extends StateHolder<PdfState> {
     this.nextPageToken = response.meta?.nextPageToken;
     debugLog(`_downloadDocs response: ${response}`);
     if (this.documents.length === 0) this.emit(noDocumentsState);
-    else if (this.documents.length === 1) this.emit({ kind: 'PdfSingleDocument', document: this.documents[0] });
+    else if (this.documents.length === 1)
+      this.emit({ kind: 'PdfSingleDocument', document: this.documents[0] });
     else this.emit({ kind: 'PdfLoaded', documents: this.documents });
   }
 

@@ -1,7 +1,12 @@
 import { debugPrint } from '../toolkit';
 import { InvalidPdfError, type PdfRenderer } from '../platform/pdf';
 import type { DownloadCache } from './cache/downloadCache';
-import { ContentSourceResponse, type PageRequest, type StorageFolderSource, type StorageItem } from './contentSource';
+import {
+  ContentSourceResponse,
+  type PageRequest,
+  type StorageFolderSource,
+  type StorageItem,
+} from './contentSource';
 import { FilePdfDoc, type PdfDoc } from './pdfDoc';
 import { isNetworkError } from './timeout';
 

@@ -71,12 +71,10 @@ export class SqlCacheIndex implements CacheIndex {
 
   async put(r: CacheRecord): Promise<void> {
     await this.table();
-    await this.db.run('INSERT OR REPLACE INTO cacheObject (key, relativePath, length, touched) VALUES (?, ?, ?, ?)', [
-      r.key,
-      r.relativePath,
-      r.length,
-      r.touched,
-    ]);
+    await this.db.run(
+      'INSERT OR REPLACE INTO cacheObject (key, relativePath, length, touched) VALUES (?, ?, ?, ?)',
+      [r.key, r.relativePath, r.length, r.touched],
+    );
   }
 
   async touch(key: string, time: number): Promise<void> {

@@ -21,7 +21,8 @@ export interface DownloadCacheOptions {
 }
 
 let serial = 0;
-const fileId = () => `${Date.now().toString(36)}${(serial++).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+const fileId = () =>
+  `${Date.now().toString(36)}${(serial++).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /**
  * Files kept by key (the download URL). A download URL carries its token, so its bytes never change: a
@@ -32,7 +33,7 @@ const fileId = () => `${Date.now().toString(36)}${(serial++).toString(36)}${Math
 export class DownloadCache {
   private readonly o: DownloadCacheOptions;
   private readonly inFlight = new Map<string, Promise<CachedFile>>();
-  private cleaning: Promise<void> | undefined;
+  private cleaning: Promise<void> = Promise.resolve();
 
   constructor(options: DownloadCacheOptions) {
     this.o = options;
@@ -89,12 +90,16 @@ export class DownloadCache {
 
   /** Removes the objects unused for the stale period and the least recently used beyond the maximum. */
   cleanUp(): Promise<void> {
-    this.cleaning ??= (async () => {
-      const index = await this.o.index();
-      const expired = await index.expired(this.now() - this.o.stalePeriodMs, this.o.maxObjects);
-      await index.remove(expired.map((r) => r.key));
-      for (const r of expired) await this.o.files.remove('private', this.pathOf(r.relativePath));
-    })().finally(() => (this.cleaning = undefined));
-    return this.cleaning;
+    // One run at a time; a call during a run cleans again once that run is done.
+    const run = this.cleaning
+      .catch(() => {})
+      .then(async () => {
+        const index = await this.o.index();
+        const expired = await index.expired(this.now() - this.o.stalePeriodMs, this.o.maxObjects);
+        await index.remove(expired.map((r) => r.key));
+        for (const r of expired) await this.o.files.remove('private', this.pathOf(r.relativePath));
+      });
+    this.cleaning = run;
+    return run;
   }
 }

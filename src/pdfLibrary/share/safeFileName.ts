@@ -16,7 +16,11 @@ export function safeFileName(name: string): string {
   if ([...safe].length > maxLength) {
     const dot = safe.lastIndexOf('.');
     const ext = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
-    safe = [...safe.slice(0, safe.length - ext.length)].slice(0, maxLength - ext.length).join('').trimEnd() + ext;
+    safe =
+      [...safe.slice(0, safe.length - ext.length)]
+        .slice(0, maxLength - ext.length)
+        .join('')
+        .trimEnd() + ext;
   }
   return safe === '' || safe === '.' ? 'document.pdf' : safe;
 }

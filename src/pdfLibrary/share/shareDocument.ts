@@ -10,14 +10,21 @@ export const shareSubject = 'Shared PDF file';
 export const shareText = 'Sharing PDF file';
 
 /** The tapped control's rectangle, which only iOS asks for (its share popover points at it). */
-export function shareOriginRect(platform: PdfLibraryPorts['platform'], element: Element | null): ShareOrigin | undefined {
+export function shareOriginRect(
+  platform: PdfLibraryPorts['platform'],
+  element: Element | null,
+): ShareOrigin | undefined {
   if (platform !== 'ios' || !element) return undefined;
   const r = element.getBoundingClientRect();
   return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
 /** Hands the document's file to the share sheet; a failure is reported, and nothing is shown. */
-export async function shareDocument(ports: PdfLibraryPorts, document: PdfDoc, origin?: ShareOrigin): Promise<void> {
+export async function shareDocument(
+  ports: PdfLibraryPorts,
+  document: PdfDoc,
+  origin?: ShareOrigin,
+): Promise<void> {
   try {
     const bytes = await customCacheManager(ports).read(document.file);
     if (!bytes) throw new Error(`The file of ${document.filename} is no longer in the cache`);

@@ -28,7 +28,12 @@ export function GoToPageDialog({ pageCount, close }: Props): ReactNode {
             setText((old) => formatPageNumber(old, e.target.value.replace(/\D/g, ''), 1, pageCount));
           }}
           slotProps={{
-            htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'aria-label': 'Page number', style: { textAlign: 'center' } },
+            htmlInput: {
+              inputMode: 'numeric',
+              pattern: '[0-9]*',
+              'aria-label': 'Page number',
+              style: { textAlign: 'center' },
+            },
           }}
         />
       </DialogContent>

@@ -42,7 +42,11 @@ function PdfViewerBody({ document, ports }: Omit<Props, 'page'>): ReactNode {
       try {
         const bytes = await cache.read(document.file);
         if (!bytes) throw new InvalidPdfError('The file is no longer in the cache');
-        const doc = (await ports.renderer.open(bytes)) as { raw?: unknown; numPages: number; destroy(): Promise<void> };
+        const doc = (await ports.renderer.open(bytes)) as {
+          raw?: unknown;
+          numPages: number;
+          destroy(): Promise<void>;
+        };
         handle = doc;
         if (live) setOpened({ kind: 'open', raw: doc.raw ?? doc, pageCount: doc.numPages });
         else void doc.destroy();
@@ -73,7 +77,11 @@ function PdfViewerBody({ document, ports }: Omit<Props, 'page'>): ReactNode {
   if (opened.kind === 'opening') return <Spinner />;
   return (
     <div style={{ ...style, height: '100%' }}>
-      <Provide scope={PdfViewerScope} create={() => new PdfViewerHolder(opened.raw, opened.pageCount)} dispose={(h) => h.close()}>
+      <Provide
+        scope={PdfViewerScope}
+        create={() => new PdfViewerHolder(opened.raw, opened.pageCount)}
+        dispose={(h) => h.close()}
+      >
         <PdfViewerByState ports={ports} />
       </Provide>
     </div>
@@ -112,7 +120,9 @@ function PageNavigationBar({ holder }: { holder: PdfViewerHolder }): ReactNode {
   useHolderState(holder);
   const { model } = holder;
   const goTo = async () => {
-    const n = await showPopup<number>(navigator, (close) => <GoToPageDialog pageCount={model.pageCount} close={close} />);
+    const n = await showPopup<number>(navigator, (close) => (
+      <GoToPageDialog pageCount={model.pageCount} close={close} />
+    ));
     if (n !== undefined) await model.jumpToPage(n);
   };
   const sx = { color: 'var(--pdf-bar-color)', textTransform: 'none' } as const;
@@ -120,11 +130,24 @@ function PageNavigationBar({ holder }: { holder: PdfViewerHolder }): ReactNode {
     <div
       role="toolbar"
       aria-label="Pages"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'white', display: 'flex', justifyContent: 'space-evenly', zIndex: 2 }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: 'white',
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        zIndex: 2,
+      }}
     >
-      <Button sx={sx} onClick={() => model.showPreviousPage()}>{'<'}</Button>
+      <Button sx={sx} onClick={() => model.showPreviousPage()}>
+        {'<'}
+      </Button>
       <Button sx={sx} onClick={() => void goTo()}>{`page ${model.currentPage} of ${model.pageCount}`}</Button>
-      <Button sx={sx} onClick={() => model.showNextPage()}>{'>'}</Button>
+      <Button sx={sx} onClick={() => model.showNextPage()}>
+        {'>'}
+      </Button>
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import { StateHolder } from '../../toolkit';
 import type { PdfViewerController } from '../../platform/pdf';
 
-export type PdfViewerState = { readonly kind: 'PdfViewerInitial' } | { readonly kind: 'PdfViewerPageChanged'; readonly pageNumber: number };
+export type PdfViewerState =
+  | { readonly kind: 'PdfViewerInitial' }
+  | { readonly kind: 'PdfViewerPageChanged'; readonly pageNumber: number };
 
 /**
  * Which visible page is the current one: the one that shows most, the first of them on ties; page 1 when

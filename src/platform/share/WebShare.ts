@@ -3,7 +3,9 @@ import type { SharePort, ShareRequest } from './types';
 /** Shares a file through the Web Share API where the browser offers it, and otherwise downloads it. */
 export class WebShare implements SharePort {
   async shareFile(request: ShareRequest): Promise<void> {
-    const file = new File([request.bytes as Uint8Array<ArrayBuffer>], request.fileName, { type: request.mimeType });
+    const file = new File([request.bytes as Uint8Array<ArrayBuffer>], request.fileName, {
+      type: request.mimeType,
+    });
     const data: ShareData = { files: [file], title: request.subject, text: request.text };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
       try {

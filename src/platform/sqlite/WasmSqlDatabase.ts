@@ -40,5 +40,6 @@ export class WasmSqlDatabase implements SqlDatabase {
   run = async (sql: string, params: readonly SqlParam[] = []): Promise<void> => {
     await this.call('run', sql, params);
   };
-  query = (sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> => this.call('query', sql, params);
+  query = (sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> =>
+    this.call('query', sql, params);
 }

@@ -12,7 +12,10 @@ export interface SqlRequest {
   params: SqlParam[];
 }
 
-type Db = { exec(o: { sql: string; bind: SqlParam[] }): unknown; selectObjects(sql: string, bind: SqlParam[]): unknown[] };
+type Db = {
+  exec(o: { sql: string; bind: SqlParam[] }): unknown;
+  selectObjects(sql: string, bind: SqlParam[]): unknown[];
+};
 
 const pool = sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'mivolant-pool' }));
 const databases = new Map<string, Db>();

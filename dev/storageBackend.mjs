@@ -10,7 +10,7 @@
 //   {"fail": 500|0, "match"?: kind}       answer with that status (0 ends it)
 //   {"corrupt": path|null}                serve garbage bytes for that object
 //   {"renewToken": path}                  give the object a new download token
-//   {"add": path, "from": path}           add an object copying another's bytes
+//   {"add": path, "from": path}           add an object with the bytes of another (or of the tree's)
 //   {"remove": path|"*"}                  remove an object ("*": every object of the tree)
 //   {"reset": true}                       back to the tree on disk
 // GET /__control/<scope>/requests lists what the scope received: [{method, kind, path}]
@@ -92,7 +92,7 @@ export function startStorageBackend({ port, root, host = '127.0.0.1' }) {
       o.generation++;
     }
     if ('add' in action) {
-      const from = scope.objects.get(action.from);
+      const from = scope.objects.get(action.from) ?? readTree(root).get(action.from);
       if (!from) return `no object ${action.from}`;
       scope.objects.set(action.add, { file: from.file, generation: 1 });
     }

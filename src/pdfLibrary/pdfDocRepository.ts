@@ -12,8 +12,8 @@ import { isNetworkError } from './timeout';
 
 export const pdfActivity = 'pdf_activity';
 
-/** How many documents of a page are fetched and opened at the same time. */
-const parallelFetches = 4;
+/** How many documents the renderer opens at the same time; the downloads of a page all run at once. */
+const parallelOpens = 4;
 
 export interface RepositoryPorts {
   readonly renderer: PdfRenderer;
@@ -32,15 +32,10 @@ export class PdfDocRepository {
 
   async fetchDocumentPage(request: PageRequest): Promise<ContentSourceResponse<PdfDoc>> {
     const listing = (await this.source.listFolderPage(request)) ?? new ContentSourceResponse<StorageItem>([]);
-    const results = new Array<PdfDoc | { error: unknown }>(listing.data.length);
-    let next = 0;
-    const worker = async () => {
-      while (next < listing.data.length) {
-        const i = next++;
-        results[i] = await this.openItem(listing.data[i]).catch((error: unknown) => ({ error }));
-      }
-    };
-    await Promise.all(Array.from({ length: Math.min(parallelFetches, listing.data.length) }, worker));
+    const opening = limiter(parallelOpens);
+    const results = await Promise.all(
+      listing.data.map((item) => this.openItem(item, opening).catch((error: unknown) => ({ error }))),
+    );
 
     const documents: PdfDoc[] = [];
     let lastError: { error: unknown } | undefined;
@@ -58,14 +53,16 @@ export class PdfDocRepository {
     return new ContentSourceResponse(documents, listing.meta);
   }
 
-  private async openItem(item: StorageItem): Promise<PdfDoc> {
+  private async openItem(item: StorageItem, opening: Limiter): Promise<PdfDoc> {
     const file = await this.source.fetchDocumentFile(item);
-    const bytes = await this.ports.cache.read(file);
     try {
-      if (!bytes) throw new InvalidPdfError(`The cached file of ${item.name} is gone`);
-      const document = await this.ports.renderer.open(bytes);
-      const pageCount = document.numPages;
-      void document.destroy();
+      const pageCount = await opening(async () => {
+        const bytes = await this.ports.cache.read(file);
+        if (!bytes) throw new InvalidPdfError(`The cached file of ${item.name} is gone`);
+        const document = await this.ports.renderer.open(bytes);
+        void document.destroy();
+        return document.numPages;
+      });
       return new FilePdfDoc(file, item.name, pageCount);
     } catch (e) {
       // A file the renderer cannot read is not kept: the next load fetches it again.
@@ -73,4 +70,22 @@ export class PdfDocRepository {
       throw e;
     }
   }
+}
+
+type Limiter = <T>(task: () => Promise<T>) => Promise<T>;
+
+/** Runs at most `n` tasks at a time, in the order they were given. */
+function limiter(n: number): Limiter {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    if (running >= n) await new Promise<void>((r) => waiting.push(r));
+    running++;
+    try {
+      return await task();
+    } finally {
+      running--;
+      waiting.shift()?.();
+    }
+  };
 }

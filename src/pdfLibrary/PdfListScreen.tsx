@@ -81,6 +81,7 @@ function PdfListBody({ page, ports }: Props): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);
   const [snack, setSnack] = useState<Snack | undefined>();
+  const swipeStart = useRef<number | undefined>(undefined);
 
   // Every new screen size starts the first load again, with the page size of that height.
   useEffect(() => {
@@ -211,7 +212,12 @@ function PdfListBody({ page, ports }: Props): ReactNode {
         message={snack?.message}
         autoHideDuration={snack?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && setSnack(undefined)}
-        onTouchMove={() => setSnack(undefined)}
+        // A downward swipe dismisses it.
+        onTouchStart={(e) => (swipeStart.current = e.touches[0].clientY)}
+        onTouchMove={(e) => {
+          if (swipeStart.current !== undefined && e.touches[0].clientY - swipeStart.current > 24)
+            setSnack(undefined);
+        }}
         action={
           snack?.refresh && (
             <Button

@@ -1,8 +1,16 @@
 import { Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderPageConfig } from '../../app/config/pageConfig';
 import { PageScaffold, usePageTheme } from '../../app/scaffold';
-import { cssColor, Provide, createScope, showPopup, useHolderState, useNavigator } from '../../toolkit';
+import {
+  createScope,
+  cssColor,
+  Provide,
+  showPopup,
+  useHolderState,
+  useNavigator,
+  withOpacity,
+} from '../../toolkit';
 import { InvalidPdfError } from '../../platform/pdf';
 import { customCacheManager } from '../cache/customCacheManager';
 import type { PdfDoc } from '../pdfDoc';
@@ -61,11 +69,12 @@ function PdfViewerBody({ document, ports }: Omit<Props, 'page'>): ReactNode {
     };
   }, [document, ports]);
 
-  // The pages sit on the scheme's surface; the bar's text takes the primary colour, dimmed when disabled.
+  // The viewer's local theme: the bar's buttons in the primary colour, the scroll thumb in it at 0.38.
+  const primary = theme.colorScheme.primary;
   const style = {
-    '--pdf-viewer-background': cssColor(theme.colorScheme.surface),
-    '--pdf-bar-color': cssColor(theme.colorScheme.primary),
-  } as React.CSSProperties;
+    '--pdf-bar-color': cssColor(primary),
+    '--pdf-scroll-thumb': cssColor(withOpacity(primary, 0.38)),
+  } as CSSProperties;
 
   if (opened.kind === 'missing') {
     return (
@@ -105,7 +114,7 @@ function PdfViewerByState({ ports }: { ports: PdfLibraryPorts }): ReactNode {
       return <Spinner />;
     case 'PdfViewerPageChanged':
       return (
-        <div style={{ position: 'relative', height: '100%', background: 'var(--pdf-viewer-background)' }}>
+        <div style={{ position: 'relative', height: '100%' }}>
           <PageViewer document={holder.document} onController={(c) => holder.model.attach(c)} />
           <PageNavigationBar holder={holder} />
         </div>

@@ -41,7 +41,12 @@ export function PdfjsPageViewer({ document, onController }: Props): ReactNode {
     <div
       ref={container}
       data-testid="pdf-viewer"
-      style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        scrollbarColor: 'var(--pdf-scroll-thumb, auto) transparent',
+      }}
     >
       <div className="pdfViewer" />
     </div>
@@ -71,6 +76,10 @@ function mount(
       if (viewer.pagesCount > 0) viewer.currentScaleValue = 'page-width';
     };
     eventBus.on('pagesinit', fit);
+    // Tells tests and the benchmark how many page paints have completed.
+    eventBus.on('pagerendered', () => {
+      el.dataset.paints = String(Number(el.dataset.paints ?? 0) + 1);
+    });
     const resize = new ResizeObserver(fit);
     resize.observe(el);
     viewer.setDocument(doc);

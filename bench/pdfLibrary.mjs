@@ -1,0 +1,215 @@
+// Figures of the PDF library in the system Chromium against the local storage backend (not a test).
+//   npm run bench:pdf [-- --runs 5 --baseline main]
+// - tap on "Varios" to 14 rows shown: cold (empty cache) and warm (every document cached), on loopback
+//   and with 150 ms added to every request of the backend;
+// - tap on a row to the first page painted, for a 2-page and the 80-page document; JS heap and canvases
+//   after scrolling the 80 pages end to end;
+// - the JavaScript that the first screen loads, here and (with --baseline REF) in another commit.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../tools/chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const runs = Number(arg('runs', 5));
+const baseline = arg('baseline', undefined);
+const appPort = 4310;
+const storage = 'http://127.0.0.1:4384';
+const rowsSelector = '[data-key="pdfListView"] [role="button"]';
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fmt = (ms) => `${ms.toFixed(0)} ms`;
+
+function build(cwd, outDir) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], { cwd, stdio: 'ignore' });
+}
+
+async function startServer(command, args, cwd, url, env = {}) {
+  const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  process.kill(-child.pid);
+  throw new Error(`${command} ${args.join(' ')} did not start`);
+}
+const stop = (child) => {
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone
+  }
+};
+
+let scopes = 0;
+async function newContext(browser, delayMs) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const scope = `bench-${process.pid}-${scopes++}`;
+  await context.setExtraHTTPHeaders({ 'x-storage-scope': scope });
+  await fetch(`${storage}/__control/${scope}`, { method: 'POST', body: JSON.stringify({ delayMs }) });
+  return context;
+}
+
+/** Milliseconds from the tap on "Varios" to 14 rows on the screen. */
+async function tapToRows(page) {
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  const tile = page.getByRole('button', { name: 'Varios' });
+  await tile.waitFor();
+  const t0 = await page.evaluate(() => performance.now());
+  await tile.click();
+  const t1 = await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 14 && performance.now(), rowsSelector, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  return (await t1.jsonValue()) - t0;
+}
+
+async function listFigures(browser) {
+  const out = {};
+  for (const delayMs of [0, 150]) {
+    const cold = [];
+    const warm = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await newContext(browser, delayMs);
+      const page = await context.newPage();
+      cold.push(await tapToRows(page));
+      warm.push(await tapToRows(page));
+      await context.close();
+    }
+    out[delayMs] = { cold: median(cold), warm: median(warm) };
+  }
+  return out;
+}
+
+/** Opens the row `name` (after the list has cached it) and waits for the first page to be painted. */
+async function tapToFirstPaint(page, name) {
+  await tapToRows(page);
+  const row = page.locator(rowsSelector).filter({ hasText: name });
+  await row.scrollIntoViewIfNeeded();
+  const t0 = await page.evaluate(() => performance.now());
+  await row.click();
+  const t1 = await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="pdf-viewer"]')?.dataset.paints ?? 0) >= 1 && performance.now(),
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await t1.jsonValue()) - t0;
+}
+
+async function heap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+}
+
+async function viewerFigures(browser) {
+  const small = 'Menú semanal 1 - primavera.pdf';
+  const large = 'Recetario de temporada - edición completa.pdf';
+  const out = { small: [], large: [] };
+  let memory;
+  for (let i = 0; i < runs; i++) {
+    const context = await newContext(browser, 0);
+    const page = await context.newPage();
+    await context.newCDPSession(page).then((c) => c.send('Performance.enable'));
+    out.small.push(await tapToFirstPaint(page, small));
+    await page.getByRole('button', { name: 'Back' }).click();
+    // The 80-page document lies on the second page of the listing.
+    await page.locator('[data-key="pdfListView"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 14, rowsSelector);
+    const row = page.locator(rowsSelector).filter({ hasText: large });
+    const t0 = await page.evaluate(() => performance.now());
+    await row.click();
+    const t1 = await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="pdf-viewer"]')?.dataset.paints ?? 0) >= 1 && performance.now(),
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    out.large.push((await t1.jsonValue()) - t0);
+    if (i === 0) {
+      const opened = await heap(page);
+      const viewer = page.locator('[data-testid="pdf-viewer"]');
+      for (let step = 0; step < 200; step++) {
+        const done = await viewer.evaluate((el) => {
+          el.scrollBy(0, el.clientHeight * 0.9);
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        });
+        await page.waitForTimeout(30);
+        if (done) break;
+      }
+      await page.waitForTimeout(500);
+      const canvases = await page.locator('[data-testid="pdf-viewer"] canvas').count();
+      const paints = Number(await viewer.getAttribute('data-paints'));
+      memory = { opened, scrolled: await heap(page), canvases, paints, bar: await page.getByRole('button', { name: /^page / }).textContent() };
+    }
+    await context.close();
+  }
+  return { small: median(out.small), large: median(out.large), memory };
+}
+
+/** Bytes of JavaScript that the home screen loads. */
+async function firstScreenJs(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  let bytes = 0;
+  page.on('response', async (r) => {
+    if (r.request().resourceType() === 'script') bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.getByRole('button', { name: 'Varios' }).waitFor();
+  await page.waitForTimeout(500);
+  await context.close();
+  return bytes / 1024;
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+build(root, 'dist-e2e');
+const server = await startServer('node', ['dev/serveTest.mjs'], root, `http://127.0.0.1:${appPort}/`, { PORT: String(appPort) });
+try {
+  const lists = await listFigures(browser);
+  const viewer = await viewerFigures(browser);
+  const js = await firstScreenJs(browser, `http://127.0.0.1:${appPort}/`);
+  let baseJs;
+  if (baseline) {
+    const dir = mkdtempSync(join(tmpdir(), 'mivolant-baseline-'));
+    try {
+      execFileSync('sh', ['-c', `git archive ${baseline} | tar -x -C ${dir}`], { cwd: root });
+      symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+      build(dir, 'dist-base');
+      const base = await startServer('npx', ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-base', '--port', '4319', '--strictPort'], dir, 'http://127.0.0.1:4319/');
+      try {
+        baseJs = await firstScreenJs(browser, 'http://127.0.0.1:4319/');
+      } finally {
+        stop(base);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  console.log(`\nPDF library, median of ${runs} runs (viewport 412x823: 14 rows a page)`);
+  for (const [delay, f] of Object.entries(lists)) {
+    console.log(
+      `  tap "Varios" to 14 rows, +${delay} ms a request: cold ${fmt(f.cold)}, warm ${fmt(f.warm)} (warm/cold ${(f.warm / f.cold).toFixed(2)})`,
+    );
+  }
+  console.log(`  tap a row to first page painted: 2 pages ${fmt(viewer.small)}, 80 pages ${fmt(viewer.large)} (ratio ${(viewer.large / viewer.small).toFixed(2)})`);
+  const m = viewer.memory;
+  console.log(
+    `  80 pages scrolled end to end: JS heap ${m.opened.toFixed(1)} MB opened -> ${m.scrolled.toFixed(1)} MB at the end; ${m.canvases} canvases kept after ${m.paints} page paints; bar "${m.bar}"`,
+  );
+  console.log(`  first screen JavaScript: ${js.toFixed(1)} kB${baseJs === undefined ? '' : ` (${baseline}: ${baseJs.toFixed(1)} kB, ratio ${(js / baseJs).toFixed(3)})`}`);
+} finally {
+  await browser.close();
+  stop(server);
+}

@@ -22,6 +22,8 @@ const port = Number(process.env.PORT ?? 5173);
 export default defineConfig({
   plugins: [checkedSettings(), react(), pdfjsAssets()],
   worker: { format: 'es' },
+  // Pre-bundling would move sqlite-wasm away from its .wasm file.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
   server: { host: '127.0.0.1', port, strictPort: true },
@@ -41,7 +43,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'],
+        },
       },
     ],
   },

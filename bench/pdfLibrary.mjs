@@ -28,11 +28,19 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (ms) => `${ms.toFixed(0)} ms`;
 
 function build(cwd, outDir) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], { cwd, stdio: 'ignore' });
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
+    cwd,
+    stdio: 'ignore',
+  });
 }
 
 async function startServer(command, args, cwd, url, env = {}) {
-  const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return child;
@@ -54,7 +62,11 @@ const stop = (child) => {
 
 let scopes = 0;
 async function newContext(browser, delayMs) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const scope = `bench-${process.pid}-${scopes++}`;
   await context.setExtraHTTPHeaders({ 'x-storage-scope': scope });
   await fetch(`${storage}/__control/${scope}`, { method: 'POST', body: JSON.stringify({ delayMs }) });
@@ -68,10 +80,14 @@ async function tapToRows(page) {
   await tile.waitFor();
   const t0 = await page.evaluate(() => performance.now());
   await tile.click();
-  const t1 = await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 14 && performance.now(), rowsSelector, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
+  const t1 = await page.waitForFunction(
+    (sel) => document.querySelectorAll(sel).length >= 14 && performance.now(),
+    rowsSelector,
+    {
+      polling: 'raf',
+      timeout: 60_000,
+    },
+  );
   return (await t1.jsonValue()) - t0;
 }
 
@@ -97,10 +113,17 @@ async function tapToFirstPaint(page, name) {
   await tapToRows(page);
   const row = page.locator(rowsSelector).filter({ hasText: name });
   await row.scrollIntoViewIfNeeded();
+  return clickToFirstPaint(page, row);
+}
+
+/** Milliseconds from a click on `row` to the viewer's first painted page. */
+async function clickToFirstPaint(page, row) {
   const t0 = await page.evaluate(() => performance.now());
   await row.click();
   const t1 = await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="pdf-viewer"]')?.dataset.paints ?? 0) >= 1 && performance.now(),
+    () =>
+      Number(document.querySelector('[data-testid="pdf-viewer"]')?.dataset.paints ?? 0) >= 1 &&
+      performance.now(),
     null,
     { polling: 'raf', timeout: 60_000 },
   );
@@ -115,7 +138,7 @@ async function heap(page) {
 }
 
 async function viewerFigures(browser) {
-  const small = 'Menú semanal 1 - primavera.pdf';
+  const small = 'Consejos para viajar.pdf';
   const large = 'Recetario de temporada - edición completa.pdf';
   const out = { small: [], large: [] };
   let memory;
@@ -129,14 +152,7 @@ async function viewerFigures(browser) {
     await page.locator('[data-key="pdfListView"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 14, rowsSelector);
     const row = page.locator(rowsSelector).filter({ hasText: large });
-    const t0 = await page.evaluate(() => performance.now());
-    await row.click();
-    const t1 = await page.waitForFunction(
-      () => Number(document.querySelector('[data-testid="pdf-viewer"]')?.dataset.paints ?? 0) >= 1 && performance.now(),
-      null,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    out.large.push((await t1.jsonValue()) - t0);
+    out.large.push(await clickToFirstPaint(page, row));
     if (i === 0) {
       const opened = await heap(page);
       const viewer = page.locator('[data-testid="pdf-viewer"]');
@@ -151,7 +167,13 @@ async function viewerFigures(browser) {
       await page.waitForTimeout(500);
       const canvases = await page.locator('[data-testid="pdf-viewer"] canvas').count();
       const paints = Number(await viewer.getAttribute('data-paints'));
-      memory = { opened, scrolled: await heap(page), canvases, paints, bar: await page.getByRole('button', { name: /^page / }).textContent() };
+      memory = {
+        opened,
+        scrolled: await heap(page),
+        canvases,
+        paints,
+        bar: await page.getByRole('button', { name: /^page / }).textContent(),
+      };
     }
     await context.close();
   }
@@ -160,11 +182,16 @@ async function viewerFigures(browser) {
 
 /** Bytes of JavaScript that the home screen loads. */
 async function firstScreenJs(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   let bytes = 0;
   page.on('response', async (r) => {
-    if (r.request().resourceType() === 'script') bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
+    if (r.request().resourceType() === 'script')
+      bytes += (await r.body().catch(() => Buffer.alloc(0))).length;
   });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.getByRole('button', { name: 'Varios' }).waitFor();
@@ -175,7 +202,9 @@ async function firstScreenJs(browser, url) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 build(root, 'dist-e2e');
-const server = await startServer('node', ['dev/serveTest.mjs'], root, `http://127.0.0.1:${appPort}/`, { PORT: String(appPort) });
+const server = await startServer('node', ['dev/serveTest.mjs'], root, `http://127.0.0.1:${appPort}/`, {
+  PORT: String(appPort),
+});
 try {
   const lists = await listFigures(browser);
   const viewer = await viewerFigures(browser);
@@ -187,7 +216,12 @@ try {
       execFileSync('sh', ['-c', `git archive ${baseline} | tar -x -C ${dir}`], { cwd: root });
       symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
       build(dir, 'dist-base');
-      const base = await startServer('npx', ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-base', '--port', '4319', '--strictPort'], dir, 'http://127.0.0.1:4319/');
+      const base = await startServer(
+        'npx',
+        ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-base', '--port', '4319', '--strictPort'],
+        dir,
+        'http://127.0.0.1:4319/',
+      );
       try {
         baseJs = await firstScreenJs(browser, 'http://127.0.0.1:4319/');
       } finally {
@@ -203,12 +237,16 @@ try {
       `  tap "Varios" to 14 rows, +${delay} ms a request: cold ${fmt(f.cold)}, warm ${fmt(f.warm)} (warm/cold ${(f.warm / f.cold).toFixed(2)})`,
     );
   }
-  console.log(`  tap a row to first page painted: 2 pages ${fmt(viewer.small)}, 80 pages ${fmt(viewer.large)} (ratio ${(viewer.large / viewer.small).toFixed(2)})`);
+  console.log(
+    `  tap a row to first page painted: 2 pages ${fmt(viewer.small)}, 80 pages ${fmt(viewer.large)} (ratio ${(viewer.large / viewer.small).toFixed(2)})`,
+  );
   const m = viewer.memory;
   console.log(
     `  80 pages scrolled end to end: JS heap ${m.opened.toFixed(1)} MB opened -> ${m.scrolled.toFixed(1)} MB at the end; ${m.canvases} canvases kept after ${m.paints} page paints; bar "${m.bar}"`,
   );
-  console.log(`  first screen JavaScript: ${js.toFixed(1)} kB${baseJs === undefined ? '' : ` (${baseline}: ${baseJs.toFixed(1)} kB, ratio ${(js / baseJs).toFixed(3)})`}`);
+  console.log(
+    `  first screen JavaScript: ${js.toFixed(1)} kB${baseJs === undefined ? '' : ` (${baseline}: ${baseJs.toFixed(1)} kB, ratio ${(js / baseJs).toFixed(3)})`}`,
+  );
 } finally {
   await browser.close();
   stop(server);

@@ -133,8 +133,9 @@ async function clickToFirstPaint(page, row) {
 async function heap(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 1024 / 1024;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
 }
 
 async function viewerFigures(browser) {
@@ -145,7 +146,6 @@ async function viewerFigures(browser) {
   for (let i = 0; i < runs; i++) {
     const context = await newContext(browser, 0);
     const page = await context.newPage();
-    await context.newCDPSession(page).then((c) => c.send('Performance.enable'));
     out.small.push(await tapToFirstPaint(page, small));
     await page.getByRole('button', { name: 'Back' }).click();
     // The 80-page document lies on the second page of the listing.

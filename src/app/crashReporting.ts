@@ -1,11 +1,8 @@
-import * as Sentry from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
-import type { ErrorEvent, EventHint } from '@sentry/core';
+import type { ErrorTracker, ErrorTrackerOptions } from '../platform/errorTracker/types';
 import type { AppConfig } from './config/appConfig';
 import { settings } from './settings';
 
-export type CrashReportOptions = Parameters<typeof Sentry.init>[0];
-type Scope = { setUser(u: { id: string }): void; setTag(k: string, v: string): void };
+type Scope = Pick<ErrorTracker, 'setUser' | 'setTag'>;
 
 /** Copies a text hint into the event tag "activity"; never drops an event. */
 export function addActivityTag<E extends { tags?: Record<string, unknown> }>(event: E, hint: unknown): E {
@@ -18,12 +15,12 @@ export function addActivityTag<E extends { tags?: Record<string, unknown> }>(eve
 export const releaseText = (c: AppConfig): string =>
   `${c.appId}+${c.versionName}+${c.versionCode}@${c.builderVersion}`;
 
-export function configureCrashReportOptions(config: AppConfig, options: CrashReportOptions): void {
-  options.dsn = config.crashReport.dsn;
-  options.release = releaseText(config);
-  options.beforeSend = (event: ErrorEvent, hint: EventHint) => addActivityTag(event, hint?.data);
-  options.sampleRate = settings.sentrySampleRate;
-}
+export const crashReportOptions = (config: AppConfig): ErrorTrackerOptions => ({
+  dsn: config.crashReport.dsn,
+  release: releaseText(config),
+  beforeSend: addActivityTag,
+  sampleRate: settings.sentrySampleRate,
+});
 
 /** The scope's user and tags, set one after another without waiting. */
 export function configureCrashReportScope(config: AppConfig, scope: Scope): void {
@@ -34,32 +31,26 @@ export function configureCrashReportScope(config: AppConfig, scope: Scope): void
   scope.setTag('versionCode', String(config.versionCode));
 }
 
-/**
- * Initialises the error tracker: the options callback runs first, the app runner last.
- * Uncaught errors are reported by the app's own global handlers, so the tracker's are off.
- */
-export async function initErrorTracker(
-  configure: (options: CrashReportOptions) => void,
-  appRunner: () => void,
-): Promise<void> {
-  const options: CrashReportOptions = {
-    integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-  };
-  configure(options);
-  Sentry.init(options, SentryReact.init);
-  appRunner();
-}
-
 /** Reports a caught error with an optional hint naming the activity; resolves once it has been sent. */
-export async function capture(error: unknown, stack?: string, hint?: string): Promise<void> {
-  const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-  Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-  await Sentry.flush(2000);
+export async function capture(
+  tracker: ErrorTracker,
+  error: unknown,
+  stack?: string,
+  hint?: string,
+): Promise<void> {
+  const reported =
+    error instanceof Error || stack === undefined
+      ? error
+      : Object.assign(new Error(String(error)), { stack });
+  tracker.captureException(reported, hint);
+  await tracker.flush(2000);
 }
-
-export const configureScope = (fn: (scope: Scope) => void): void => fn(Sentry.getCurrentScope());
 
 /** Records navigation for the error tracker. */
-export function addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-  Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+export function addNavigationBreadcrumb(
+  tracker: ErrorTracker,
+  from: string | undefined,
+  to: string | undefined,
+): void {
+  tracker.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
 }

@@ -1,5 +1,4 @@
 // Chooses the PDF library's platform adapters once, for the platform the app runs on.
-import { Capacitor } from '@capacitor/core';
 import { capture } from '../app/crashReporting';
 import { settings } from '../app/settings';
 import { FirebaseCloudStorage } from '../platform/cloudStorage/FirebaseCloudStorage';
@@ -15,6 +14,7 @@ import { CapacitorShare } from '../platform/share/CapacitorShare';
 import { WebShare } from '../platform/share/WebShare';
 import { CapacitorSqlDatabase } from '../platform/sqlite/CapacitorSqlDatabase';
 import { WasmSqlDatabase } from '../platform/sqlite/WasmSqlDatabase';
+import type { PlatformAdapters } from '../platform/ports';
 import type { PdfLibraryPorts } from '../pdfLibrary';
 
 // A phone looks a host up to learn that the internet answers; a browser cannot, so a small request to
@@ -23,12 +23,13 @@ const probeUrl = settings.storageEmulatorHost
   ? `http://${settings.storageEmulatorHost}/`
   : 'https://firebasestorage.googleapis.com/';
 
-export function createPdfLibraryPorts(): PdfLibraryPorts {
-  const platform = Capacitor.getPlatform() as PdfLibraryPorts['platform'];
-  const native = Capacitor.isNativePlatform();
+export function createPdfLibraryPorts({
+  platform: { name, isNative: native },
+  errorTracker,
+}: PlatformAdapters): PdfLibraryPorts {
   const files = native ? new CapacitorFiles() : new OpfsFiles();
   return {
-    platform,
+    platform: name,
     preferences: new CapacitorPreferences(),
     connectivity: native ? new CapacitorConnectivity(probeUrl) : new WebConnectivity(probeUrl),
     files,
@@ -42,6 +43,6 @@ export function createPdfLibraryPorts(): PdfLibraryPorts {
       }),
     download: native ? nativeFetchBytes : fetchBytes,
     database: (name) => (native ? new CapacitorSqlDatabase(name) : new WasmSqlDatabase(name)),
-    capture,
+    capture: (error, stack, hint) => capture(errorTracker, error, stack, hint),
   };
 }

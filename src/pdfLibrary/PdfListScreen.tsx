@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PdfReaderPageConfig } from '../app/config/pageConfig';
-import { PageScaffold } from '../app/scaffold';
+import { PageScaffold } from '../app/scaffold/PageScaffold';
 import {
   createScope,
   debugPrint,

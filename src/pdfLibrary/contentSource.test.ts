@@ -1,6 +1,6 @@
 import { onDebugLog } from '../app/helpers';
-import { NetworkError } from '../platform/cloudStorage';
-import { folderPaths, makeLibrary } from './testing';
+import { NetworkError } from '../platform/cloudStorage/types';
+import { folderPaths, makeLibrary } from '../testing/pdfLibrary';
 import { TimeoutError } from './timeout';
 
 const storedKey = 'AIzaTestKeyvarios1}';

@@ -1,9 +1,9 @@
 import type { StorageFolderConfig } from '../app/config/pageConfig';
 import { debugLog } from '../app/helpers';
-import type { CloudStoragePort } from '../platform/cloudStorage';
-import { NetworkError } from '../platform/cloudStorage';
-import type { ConnectivityPort } from '../platform/connectivity';
-import type { PreferencesPort } from '../platform/preferences';
+import type { CloudStoragePort } from '../platform/cloudStorage/types';
+import { NetworkError } from '../platform/cloudStorage/types';
+import type { ConnectivityPort } from '../platform/connectivity/types';
+import type { PreferencesPort } from '../platform/preferences/types';
 import type { CachedFile, DownloadCache } from './cache/downloadCache';
 import { withTimeout } from './timeout';
 

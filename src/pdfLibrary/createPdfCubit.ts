@@ -1,5 +1,5 @@
 import type { StorageFolderConfig } from '../app/config/pageConfig';
-import type { CloudStoragePort } from '../platform/cloudStorage';
+import type { CloudStoragePort } from '../platform/cloudStorage/types';
 import { customCacheManager } from './cache/customCacheManager';
 import { cloudAppSettingsOf, StorageFolderSource } from './contentSource';
 import { PdfCubit } from './pdfCubit';

@@ -1,8 +1,8 @@
-import { InvalidPdfError } from '../platform/pdf';
+import { InvalidPdfError } from '../platform/pdf/types';
 import { pageSizeFor } from './pdfCubit';
 import type { PdfState } from './pdfState';
 import { documentsOfState } from './pdfState';
-import { folderPaths, makeLibrary, offline, pdfBytes } from './testing';
+import { folderPaths, makeLibrary, offline, pdfBytes } from '../testing/pdfLibrary';
 
 function record(lib: ReturnType<typeof makeLibrary>) {
   const states: PdfState[] = [];

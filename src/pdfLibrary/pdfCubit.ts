@@ -1,6 +1,6 @@
 import { debugLog } from '../app/helpers';
 import { StateHolder } from '../toolkit';
-import type { ConnectivityPort, ConnectivityStatus } from '../platform/connectivity';
+import type { ConnectivityPort, ConnectivityStatus } from '../platform/connectivity/types';
 import type { ContentSourceResponse, PageRequest } from './contentSource';
 import type { PdfDoc } from './pdfDoc';
 import { pdfActivity, type PdfDocRepository } from './pdfDocRepository';

@@ -1,5 +1,5 @@
 import { debugPrint } from '../toolkit';
-import { InvalidPdfError, type PdfRenderer } from '../platform/pdf';
+import { InvalidPdfError, type PdfRenderer } from '../platform/pdf/types';
 import type { DownloadCache } from './cache/downloadCache';
 import {
   ContentSourceResponse,

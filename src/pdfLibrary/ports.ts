@@ -1,12 +1,12 @@
-import type { CloudAppSettings, CloudStoragePort } from '../platform/cloudStorage';
-import type { ConnectivityPort } from '../platform/connectivity';
-import type { FilesPort } from '../platform/files';
-import type { PdfRenderer } from '../platform/pdf';
-import type { PreferencesPort } from '../platform/preferences';
-import type { SharePort } from '../platform/share';
-import type { SqlDatabase } from '../platform/sqlite';
+import type { CloudAppSettings, CloudStoragePort } from '../platform/cloudStorage/types';
+import type { ConnectivityPort } from '../platform/connectivity/types';
+import type { FilesPort } from '../platform/files/types';
+import type { PdfRenderer } from '../platform/pdf/types';
+import type { PreferencesPort } from '../platform/preferences/types';
+import type { SharePort } from '../platform/share/types';
+import type { SqlDatabase } from '../platform/sqlite/types';
 import type { ComponentType } from 'react';
-import type { PdfViewerController } from '../platform/pdf';
+import type { PdfViewerController } from '../platform/pdf/types';
 
 /** The device and cloud facilities the PDF library works with, chosen once by the composition root. */
 export interface PdfLibraryPorts {

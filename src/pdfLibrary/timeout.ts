@@ -1,4 +1,4 @@
-import { NetworkError } from '../platform/cloudStorage';
+import { NetworkError } from '../platform/cloudStorage/types';
 
 /** A step that did not complete within its time-out. */
 export class TimeoutError extends Error {

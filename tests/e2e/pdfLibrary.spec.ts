@@ -1,5 +1,14 @@
 import { eventWithMessage } from './sink';
-import { expect, folder, openLibrary, pageButton, pullToRefresh, rows, test } from './storage';
+import {
+  expect,
+  folder,
+  openLibrary,
+  pageButton,
+  pullToRefresh,
+  rows,
+  storageUrl,
+  test,
+} from './storage';
 
 const guide = 'Guía de conteo de carbohidratos.pdf';
 const longName =
@@ -90,7 +99,7 @@ test.describe('the PDF library', () => {
     await openLibrary(page);
     const panel = page.getByRole('alertdialog', { name: 'Error' });
     await expect(panel).toContainText('There was an error while trying to display pdf documents.');
-    const event = await eventWithMessage(request, `HTTP 500 for http://127.0.0.1:4384/v0/b/`);
+    const event = await eventWithMessage(request, `HTTP 500 for ${storageUrl}/v0/b/`);
     expect(event.tags?.activity).toBe('pdf_activity');
   });
 

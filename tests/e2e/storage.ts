@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-export const storageUrl = 'http://127.0.0.1:4384';
+// The runner picks the backend's port and bakes it into the build.
+export const storageUrl = `http://${process.env.VITE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:4384'}`;
 
 /** The local storage backend as one test sees it: a copy of the sample folder of its own. */
 export class StorageScope {

@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../../platform/sqlite';
+import type { SqlDatabase } from '../../platform/sqlite/types';
 
 /** One cached object: its key (the download URL), its file and when it was last used. */
 export interface CacheRecord {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { FakeFiles } from '../../platform/files/FakeFiles';
-import type { SqlDatabase, SqlParam, SqlRow } from '../../platform/sqlite';
-import { NetworkError } from '../../platform/cloudStorage';
+import type { SqlDatabase, SqlParam, SqlRow } from '../../platform/sqlite/types';
+import { NetworkError } from '../../platform/cloudStorage/types';
 import { MemoryCacheIndex, SqlCacheIndex, type CacheIndex } from './cacheIndex';
 import { customCacheSettings } from './customCacheManager';
 import { DownloadCache } from './downloadCache';

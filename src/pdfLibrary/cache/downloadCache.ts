@@ -1,4 +1,4 @@
-import type { FilesPort } from '../../platform/files';
+import type { FilesPort } from '../../platform/files/types';
 import type { CacheIndex } from './cacheIndex';
 
 /** A document in the cache: its download URL and its file in the app's private storage. */

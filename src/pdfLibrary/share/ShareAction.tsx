@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/appBarAction';
-import { ToolbarIconButton } from '../../app/appBar';
+import { ToolbarIconButton } from '../../app/appBar/ToolbarIconButton';
 import { MaterialIcons } from '../../toolkit';
 import type { PdfDoc } from '../pdfDoc';
 import type { PdfLibraryPorts } from '../ports';

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../toolkit';
-import type { ShareOrigin } from '../../platform/share';
+import type { ShareOrigin } from '../../platform/share/types';
 import { customCacheManager } from '../cache/customCacheManager';
 import type { PdfDoc } from '../pdfDoc';
 import { pdfActivity } from '../pdfDocRepository';

@@ -1,7 +1,8 @@
 import { Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderPageConfig } from '../../app/config/pageConfig';
-import { PageScaffold, usePageTheme } from '../../app/scaffold';
+import { PageScaffold } from '../../app/scaffold/PageScaffold';
+import { usePageTheme } from '../../app/scaffold/PageTheme';
 import {
   createScope,
   cssColor,
@@ -11,7 +12,7 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
-import { InvalidPdfError } from '../../platform/pdf';
+import { InvalidPdfError } from '../../platform/pdf/types';
 import { customCacheManager } from '../cache/customCacheManager';
 import type { PdfDoc } from '../pdfDoc';
 import type { PdfLibraryPorts } from '../ports';

@@ -1,4 +1,4 @@
-import type { PdfViewerController, VisiblePage } from '../../platform/pdf';
+import type { PdfViewerController, VisiblePage } from '../../platform/pdf/types';
 import { formatPageNumber, validatePageNumber } from './pageNumber';
 import { PdfViewerHolder, visiblePageNumber } from './pdfViewerHolder';
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../toolkit';
-import type { PdfViewerController } from '../../platform/pdf';
+import type { PdfViewerController } from '../../platform/pdf/types';
 
 export type PdfViewerState =
   | { readonly kind: 'PdfViewerInitial' }

@@ -11,7 +11,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { chromiumPath } from '../tools/chromium.mjs';
+import { freePort, withFreePorts } from '../tools/freePorts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const arg = (name, fallback) => {
@@ -20,8 +22,11 @@ const arg = (name, fallback) => {
 };
 const runs = Number(arg('runs', 5));
 const baseline = arg('baseline', undefined);
-const appPort = 4310;
-const storage = 'http://127.0.0.1:4384';
+// Ports of its own, baked into its build, as the browser tests do.
+const env = { ...process.env, ...(await withFreePorts(loadEnv('e2e', root, 'VITE_'))) };
+const appPort = await freePort();
+const basePort = await freePort();
+const storage = `http://${env.VITE_STORAGE_EMULATOR_HOST}`;
 const rowsSelector = '[data-key="pdfListView"] [role="button"]';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -34,11 +39,11 @@ function build(cwd, outDir) {
   });
 }
 
-async function startServer(command, args, cwd, url, env = {}) {
+async function startServer(command, args, cwd, url, extra = {}) {
   const child = spawn(command, args, {
     cwd,
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
+    env: { ...env, ...extra },
+    stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
   for (let i = 0; i < 100; i++) {
@@ -250,4 +255,5 @@ try {
 } finally {
   await browser.close();
   stop(server);
+  rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,14 +1,5 @@
 import { eventWithMessage } from './sink';
-import {
-  expect,
-  folder,
-  openLibrary,
-  pageButton,
-  pullToRefresh,
-  rows,
-  storageUrl,
-  test,
-} from './storage';
+import { expect, folder, openLibrary, pageButton, pullToRefresh, rows, storageUrl, test } from './storage';
 
 const guide = 'Guía de conteo de carbohidratos.pdf';
 const longName =

@@ -33,10 +33,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const fmt = (ms) => `${ms.toFixed(0)} ms`;
 
 function build(cwd, outDir) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
-    cwd,
-    stdio: 'ignore',
-  });
+  const args = ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'];
+  execFileSync('npx', args, { cwd, env, stdio: 'ignore' });
 }
 
 async function startServer(command, args, cwd, url, extra = {}) {
@@ -206,29 +204,45 @@ async function firstScreenJs(browser, url) {
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-build(root, 'dist-e2e');
+const outDir = mkdtempSync(join(tmpdir(), 'mivolant-bench-'));
+build(root, outDir);
 const server = await startServer('node', ['dev/serveTest.mjs'], root, `http://127.0.0.1:${appPort}/`, {
   PORT: String(appPort),
+  E2E_OUT_DIR: outDir,
 });
 try {
-  const lists = await listFigures(browser);
+  console.log(`PDF library, median of ${runs} runs (viewport 412x823: 14 rows a page)`);
+  for (const [delay, f] of Object.entries(await listFigures(browser))) {
+    const ratio = (f.warm / f.cold).toFixed(2);
+    console.log(
+      `  tap "Varios" to 14 rows, +${delay} ms a request: cold ${fmt(f.cold)}, warm ${fmt(f.warm)} (warm/cold ${ratio})`,
+    );
+  }
   const viewer = await viewerFigures(browser);
+  const ratio = (viewer.large / viewer.small).toFixed(2);
+  console.log(
+    `  tap a row to first page painted: 2 pages ${fmt(viewer.small)}, 80 pages ${fmt(viewer.large)} (ratio ${ratio})`,
+  );
+  const m = viewer.memory;
+  console.log(
+    `  80 pages scrolled end to end: JS heap ${m.opened.toFixed(1)} MB opened -> ${m.scrolled.toFixed(1)} MB at the end; ${m.canvases} canvases kept after ${m.paints} page paints; bar "${m.bar}"`,
+  );
   const js = await firstScreenJs(browser, `http://127.0.0.1:${appPort}/`);
-  let baseJs;
+  console.log(`  first screen JavaScript: ${js.toFixed(1)} kB`);
   if (baseline) {
     const dir = mkdtempSync(join(tmpdir(), 'mivolant-baseline-'));
     try {
       execFileSync('sh', ['-c', `git archive ${baseline} | tar -x -C ${dir}`], { cwd: root });
       symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
       build(dir, 'dist-base');
-      const base = await startServer(
-        'npx',
-        ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-base', '--port', '4319', '--strictPort'],
-        dir,
-        'http://127.0.0.1:4319/',
-      );
+      const baseUrl = `http://127.0.0.1:${basePort}/`;
+      const args = ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-base', '--port', String(basePort)];
+      const base = await startServer('npx', [...args, '--strictPort'], dir, baseUrl);
       try {
-        baseJs = await firstScreenJs(browser, 'http://127.0.0.1:4319/');
+        const baseJs = await firstScreenJs(browser, baseUrl);
+        console.log(
+          `  first screen JavaScript of ${baseline}: ${baseJs.toFixed(1)} kB (ratio ${(js / baseJs).toFixed(3)})`,
+        );
       } finally {
         stop(base);
       }
@@ -236,22 +250,6 @@ try {
       rmSync(dir, { recursive: true, force: true });
     }
   }
-  console.log(`\nPDF library, median of ${runs} runs (viewport 412x823: 14 rows a page)`);
-  for (const [delay, f] of Object.entries(lists)) {
-    console.log(
-      `  tap "Varios" to 14 rows, +${delay} ms a request: cold ${fmt(f.cold)}, warm ${fmt(f.warm)} (warm/cold ${(f.warm / f.cold).toFixed(2)})`,
-    );
-  }
-  console.log(
-    `  tap a row to first page painted: 2 pages ${fmt(viewer.small)}, 80 pages ${fmt(viewer.large)} (ratio ${(viewer.large / viewer.small).toFixed(2)})`,
-  );
-  const m = viewer.memory;
-  console.log(
-    `  80 pages scrolled end to end: JS heap ${m.opened.toFixed(1)} MB opened -> ${m.scrolled.toFixed(1)} MB at the end; ${m.canvases} canvases kept after ${m.paints} page paints; bar "${m.bar}"`,
-  );
-  console.log(
-    `  first screen JavaScript: ${js.toFixed(1)} kB${baseJs === undefined ? '' : ` (${baseline}: ${baseJs.toFixed(1)} kB, ratio ${(js / baseJs).toFixed(3)})`}`,
-  );
 } finally {
   await browser.close();
   stop(server);

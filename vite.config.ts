@@ -6,7 +6,7 @@ import { assetManifest } from './tools/build/assetManifestPlugin.ts';
 import { contentSecurityPolicyMeta } from './tools/build/contentSecurityPolicy.ts';
 import { checkedSettings } from './tools/build/settingsPlugin.ts';
 import { thirdPartyNoticesFile } from './tools/build/thirdPartyNotices.ts';
-import { pdfjsAssets } from './tools/pdfjsAssets.mjs';
+import { pdfjsAssets } from './tools/build/pdfjsAssets.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 // Marks the styles that the app adds at run time; new with every build.

@@ -1,4 +1,5 @@
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { test as base, expect } from './fixtures';
 
 // The runner picks the backend's port and bakes it into the build.
 export const storageUrl = `http://${process.env.VITE_STORAGE_EMULATOR_HOST ?? '127.0.0.1:4384'}`;

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const source = fileURLToPath(new URL('../node_modules/pdfjs-dist/', import.meta.url));
+const source = fileURLToPath(new URL('../../node_modules/pdfjs-dist/', import.meta.url));
 const folders = ['cmaps', 'standard_fonts', 'wasm', 'iccs'];
 
 export function pdfjsAssets() {

@@ -1,5 +1,6 @@
 // Starts the local stand-ins of the outside services on the ports the build configuration names.
 import { loadModeEnv } from '../tools/build/buildModes.mjs';
+import { startAnalyticsEndpoint } from './analyticsEndpoint.mjs';
 import { startCrashSink } from './crashSink.mjs';
 import { startPrivacySite } from './privacySite.mjs';
 import { startStorageBackend } from './storageBackend.mjs';
@@ -22,9 +23,13 @@ export async function startServices(mode, cwd = process.cwd()) {
     port: portOf(`http://${env.VITE_STORAGE_EMULATOR_HOST}`, 'VITE_STORAGE_EMULATOR_HOST'),
     root: new URL('./storage', import.meta.url).pathname,
   });
-  const servers = [sink.server, privacy.server, storage.server];
+  const analytics = await startAnalyticsEndpoint({
+    port: portOf(env.VITE_ANALYTICS_HOST, 'VITE_ANALYTICS_HOST'),
+    signingKey: env.VITE_ANALYTICS_SIGNING_KEY,
+  });
+  const servers = [sink.server, privacy.server, storage.server, analytics.server];
   return {
-    urls: { crashSink: sink.url, privacySite: privacy.url, storage: storage.url },
+    urls: { crashSink: sink.url, privacySite: privacy.url, storage: storage.url, analytics: analytics.url },
     close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
   };
 }

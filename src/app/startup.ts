@@ -47,22 +47,24 @@ export function initCrashReportingAndRun(start: StartUp): void {
 }
 
 /**
- * Starts the ads and analytics start-up and runs the root app once it has completed. Should it fail,
- * the error is reported and the root runs all the same: a blank screen would help nobody.
+ * Starts the ads and analytics start-up and runs the root app at once: the first screen does not wait
+ * for the ads SDK (up to 3 s); its banner and native-ad views fill once the units are handed out. A
+ * failed start-up is reported; the app goes on without ads.
  */
 export function startApp(start: StartUp): void {
-  void start.services.setUpAdsAndAnalytics(start.config).then(
-    () => runRootApp(start),
-    (e: unknown) => {
-      void capture(start.tracker, e, stackOf(e));
-      runRootApp(start);
-    },
-  );
+  const adsReady = start.services.setUpAdsAndAnalytics(start.config);
+  adsReady.catch((e: unknown) => capture(start.tracker, e, stackOf(e)));
+  runRootApp(start, adsReady);
 }
 
-export function runRootApp({ services, mountRoot }: StartUp): void {
+export function runRootApp(
+  { services, mountRoot }: StartUp,
+  adsReady: Promise<void> = Promise.resolve(),
+): void {
   services
     .initCloudApp()
+    // The tracker joins after the ad managers, whichever start-up ends first.
+    .then(() => adsReady.catch(() => {}))
     .then(() => registerAnalyticsTracker(services))
     .catch(onCloudInitFailed);
   mountRoot();

@@ -12,6 +12,7 @@ import { buildRoutes } from './bootstrap/routes';
 import { buildServices, framePorts, rootHooks } from './bootstrap/services';
 import { configureContent, readGeneratedValues } from './content';
 import { detectPlatform } from './platform/detection';
+import { providePdfLibraryPorts } from './pdfLibrary';
 
 const platform = platformAdapters(detectPlatform());
 configureContent({ themePlatform: platform.platform.name === 'ios' ? 'iOS' : 'android' });
@@ -19,6 +20,10 @@ configureContent({ themePlatform: platform.platform.name === 'ios' ? 'iOS' : 'an
 const config = buildAppConfig(readGeneratedValues(), buildRatingConfig());
 const routes = buildRoutes(config.pageEntries);
 const hooks = rootHooks(platform);
+// The PDF library's adapters (renderer, cache index, cloud storage) load when the library first opens.
+providePdfLibraryPorts(() =>
+  import('./bootstrap/pdfLibraryPorts').then((m) => m.createPdfLibraryPorts(platform)),
+);
 
 runGuardedApp({
   config,

@@ -9,7 +9,6 @@ import { OpfsFiles } from '../platform/files/OpfsFiles';
 import { fetchBytes, nativeFetchBytes } from '../platform/http/downloadBytes';
 import { PdfjsPageViewer } from '../platform/pdf/PdfjsPageViewer';
 import { PdfjsRenderer } from '../platform/pdf/pdfjs';
-import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import { CapacitorShare } from '../platform/share/CapacitorShare';
 import { WebShare } from '../platform/share/WebShare';
 import { CapacitorSqlDatabase } from '../platform/sqlite/CapacitorSqlDatabase';
@@ -26,11 +25,12 @@ const probeUrl = settings.storageEmulatorHost
 export function createPdfLibraryPorts({
   platform: { name, isNative: native },
   errorTracker,
+  preferences,
 }: PlatformAdapters): PdfLibraryPorts {
   const files = native ? new CapacitorFiles() : new OpfsFiles();
   return {
     platform: name,
-    preferences: new CapacitorPreferences(),
+    preferences,
     connectivity: native ? new CapacitorConnectivity(probeUrl) : new WebConnectivity(probeUrl),
     files,
     share: native ? new CapacitorShare(files) : new WebShare(),

@@ -9,7 +9,7 @@ import type { StandInControl } from '../platform/ads/testModeAds';
 import { capacitorDevice, webDevice } from '../platform/device';
 import { capacitorHttp, webHttp } from '../platform/http';
 import { capacitorLifecycle, webLifecycle } from '../platform/lifecycle';
-import { webPreferences } from '../platform/preferences/webPreferences';
+import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import { capacitorReview } from '../platform/review';
 import { capacitorTracking, webTracking } from '../platform/tracking';
 
@@ -26,7 +26,7 @@ import { capacitorNativeGet, iframeWebView } from '../platform/webview';
 
 /**
  * The implementation of every port for the platform the app runs on: the one place that chooses.
- * A new port gets one entry here, e.g. `preferences: platform.isNative ? capacitorPreferences : webPreferences`
+ * A new port gets one entry here, e.g. `share: native ? new CapacitorShare(files) : new WebShare()`
  * (and its member in `PlatformAdapters`, src/platform/ports.ts).
  */
 export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
@@ -48,7 +48,7 @@ export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
     device: platform.name === 'web' ? webDevice : capacitorDevice(platform.name),
     http: native ? capacitorHttp : webHttp,
     lifecycle: native ? capacitorLifecycle : webLifecycle,
-    // The web view's storage, in the browser and in the shells alike.
-    preferences: webPreferences,
+    // One store for the whole app: the phones' own, localStorage in a browser.
+    preferences: new CapacitorPreferences(),
   };
 }

@@ -4,7 +4,9 @@ import { categories } from '../../src/content/contentIds';
 const day = 24 * 60 * 60 * 1000;
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+// The browser's preferences store keeps each key in localStorage under the plugin's group prefix.
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** Starts the app and waits until the prompt has read its state and counted this launch. */
 async function launch(page: Page, launches: number) {

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPort, PreferencesStore } from './types';
 
 type Value = string | number | boolean | string[];
@@ -17,6 +16,8 @@ export class CapacitorPreferences implements PreferencesPort {
 }
 
 async function load(): Promise<PreferencesStore> {
+  // The plugin comes with the first read, after the first screen.
+  const { Preferences } = await import('@capacitor/preferences');
   const cache = new Map<string, Value>();
   const { keys } = await Preferences.keys();
   await Promise.all(

@@ -141,6 +141,27 @@ test.describe('web pages', () => {
         }),
       'https://example.org/buscar?q=avena',
     ],
+    ...(['requestSubmit', 'its submit button'] as const).map(
+      (how): [string, (frame: Frame) => Promise<unknown>, string] => [
+        `a form POST sent by ${how}`,
+        async (frame) => {
+          await frame.evaluate(() => {
+            const form = Object.assign(document.createElement('form'), {
+              action: 'https://example.org/enviar',
+              method: 'post',
+            });
+            form.append(Object.assign(document.createElement('input'), { name: 'q', value: 'avena' }));
+            const button = Object.assign(document.createElement('button'), { textContent: 'Enviar' });
+            button.style.cssText = 'position:fixed;top:120px;left:20px;padding:12px;z-index:9';
+            form.append(button);
+            document.body.append(form);
+          });
+          if (how === 'requestSubmit') await frame.evaluate(() => document.forms[0].requestSubmit());
+          else await frame.getByRole('button', { name: 'Enviar' }).tap();
+        },
+        'https://example.org/enviar',
+      ],
+    ),
   ];
   for (const [name, start, url] of pageNavigations) {
     test(`${name} goes through the link handler too`, async ({ page, context }) => {

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 import type { PopGuard, Route } from './route';
+import { RouteErrorBoundary, type RouteErrorHandling } from './RouteErrorBoundary';
 
 interface RouteScope {
   readonly navigator: NavigatorState;
@@ -66,12 +67,20 @@ interface RouteViewProps {
   entry: RouteEntry;
   isTop: boolean;
   shown: boolean;
+  routeError?: RouteErrorHandling;
 }
 
 // Memoized so that a change of the stack does not render the pages below again.
-const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: RouteViewProps): ReactNode {
+const RouteView = memo(function RouteView({
+  navigator,
+  entry,
+  isTop,
+  shown,
+  routeError,
+}: RouteViewProps): ReactNode {
   const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
-  const content = useMemo(() => entry.route.build(), [entry]);
+  const built = useMemo(() => entry.route.build(), [entry]);
+  const content = routeError ? <RouteErrorBoundary handling={routeError}>{built}</RouteErrorBoundary> : built;
   const body =
     entry.route.kind === 'popup' ? (
       content
@@ -88,7 +97,14 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: Ro
  * Renders the navigator's stack. Every page stays mounted, keeping its state; only the topmost page
  * is visible. Popup routes render their own overlay (an open dialog, menu or drawer) above the pages.
  */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+export function Navigator({
+  state,
+  routeError,
+}: {
+  state: NavigatorState;
+  /** Keeps a view that fails to render to its own route. */
+  routeError?: RouteErrorHandling;
+}): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const entries = useSyncExternalStore(subscribe, () => state.entries);
   useLayoutEffect(() => state.start(), [state]);
@@ -103,6 +119,7 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
           entry={entry}
           isTop={i === entries.length - 1}
           shown={i === topPage}
+          routeError={routeError}
         />
       ))}
     </div>

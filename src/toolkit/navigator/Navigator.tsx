@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -107,9 +108,11 @@ export function Navigator({
 }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const entries = useSyncExternalStore(subscribe, () => state.entries);
+  const held = useSyncExternalStore(subscribe, () => state.inputHeld);
   useLayoutEffect(() => state.start(), [state]);
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage].route.kind !== 'page') topPage--;
+  const painted = usePaintedKey(entries[topPage].key);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, i) => (
@@ -122,6 +125,24 @@ export function Navigator({
           routeError={routeError}
         />
       ))}
+      {/* Taps while a page is being replaced or covered land here, not on either page. */}
+      {(held || painted !== entries[topPage].key) && <div data-input-hold style={inputHold} />}
     </div>
   );
+}
+
+const inputHold: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
+
+/** The key of the top page once it has been on screen for a frame; the key before that until then. */
+function usePaintedKey(key: number): number {
+  const [painted, setPainted] = useState(key);
+  useLayoutEffect(() => {
+    if (painted === key) return;
+    // The second frame callback runs once the frame with the new page has been drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(key));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key, painted]);
+  return painted;
 }

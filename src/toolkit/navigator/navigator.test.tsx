@@ -241,3 +241,34 @@ describe('a route whose view fails', () => {
     vi.mocked(console.error).mockRestore();
   });
 });
+
+describe('taps while the page changes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('land on a hold over the pages from the push until the new page has been drawn', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { nav } = makeNavigator({ '/home': () => <p>home</p>, '/a': () => <button>receta</button> });
+    const { container } = render(<Navigator state={nav} />);
+    const hold = () => container.querySelector('[data-input-hold]');
+    expect(hold()).toBeNull();
+    act(() => void nav.pushNamed('/a'));
+    expect(hold()).not.toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(hold()).not.toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(hold()).toBeNull();
+    act(() => void nav.pop());
+    expect(hold()).not.toBeNull();
+  });
+
+  it('are held while an opening holds them, until its release', () => {
+    const { nav } = makeNavigator();
+    const { container } = render(<Navigator state={nav} />);
+    let release = () => {};
+    act(() => void (release = nav.holdInput()));
+    expect(container.querySelector('[data-input-hold]')).not.toBeNull();
+    act(() => (release(), release()));
+    expect(nav.inputHeld).toBe(false);
+    expect(container.querySelector('[data-input-hold]')).toBeNull();
+  });
+});

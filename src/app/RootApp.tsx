@@ -1,8 +1,10 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { WebViewScope } from '../platform/webview/webViewScope';
 import type { PlatformAdapters } from '../platform/ports';
 import {
+  createStyleCache,
   Navigator,
   NavigatorState,
   installBackHandling,
@@ -91,10 +93,13 @@ function App({ config, platform, routes }: Omit<RootAppProps, 'hooks' | 'frame'>
     }),
     [platform.errorTracker],
   );
+  const [styleCache] = useState(createStyleCache);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Navigator state={navigator} routeError={routeError} />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Navigator state={navigator} routeError={routeError} />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -7,4 +7,5 @@ export * from './theme';
 export * from './navigator';
 export * from './buildContext';
 export * from './ScrollbarView';
+export * from './styleCache';
 export * from './mountEffect';

@@ -46,6 +46,23 @@ async function tapInjectedLink(page: Page, href: string): Promise<void> {
   await frame.getByText('Enlace de prueba').tap();
 }
 
+/**
+ * The mouse by the engine's own input events. Playwright's mouse watches for drags by running a script
+ * in every frame, which a web view's page, where no script runs, never answers.
+ */
+async function rawMouse(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+}
+
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 test.describe('web pages', () => {
@@ -245,11 +262,11 @@ test.describe('web pages', () => {
       const y0 = box.y + 40;
       const steps = [0, 60, 120, 180, 240];
       if (input === 'mouse') {
-        await page.mouse.move(x, y0);
-        await page.mouse.down();
-        for (const dy of steps) await page.mouse.move(x, y0 + dy);
+        const mouse = await rawMouse(page);
+        await mouse('mousePressed', x, y0);
+        for (const dy of steps) await mouse('mouseMoved', x, y0 + dy);
         await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
-        await page.mouse.up();
+        await mouse('mouseReleased', x, y0 + steps.at(-1)!);
       } else {
         const cdp = await page.context().newCDPSession(page);
         const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
@@ -277,11 +294,11 @@ test.describe('web pages', () => {
     await before.evaluate(() => ((window as unknown as { mark: boolean }).mark = true));
     const box = (await page.locator('iframe').filter({ visible: true }).boundingBox())!;
     const x = box.x + box.width / 2;
+    const mouse = await rawMouse(page);
     const drag = async (from: number, to: number) => {
-      await page.mouse.move(x, from);
-      await page.mouse.down();
-      for (let y = from; y <= to; y += 20) await page.mouse.move(x, y);
-      await page.mouse.up();
+      await mouse('mousePressed', x, from);
+      for (let y = from; y <= to; y += 20) await mouse('mouseMoved', x, y);
+      await mouse('mouseReleased', x, to);
     };
     await drag(box.y + 40, box.y + 100);
     await before.evaluate(() => window.scrollTo(0, 300));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
-import { MinimalScreen } from '../screens/MinimalScreen';
+import { PdfLibraryRoute } from '../pdfLibrary';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import { useAppConfig } from '../app/appScope';
@@ -23,7 +23,7 @@ export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {
     case 'about':
       return <AboutScreen page={found.page} />;
     case 'pdfReader':
-      return <MinimalScreen page={found.page} />;
+      return <PdfLibraryRoute page={found.page} />;
   }
 }
 

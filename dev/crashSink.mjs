@@ -33,6 +33,9 @@ export function parseEnvelope(text) {
 
 export function startCrashSink({ port, host = '127.0.0.1' }) {
   const envelopes = [];
+  // Outages for the tests: envelopes that hold a marker are refused (a status, or "drop" to cut the
+  // connection) until the rule is lifted; each refusal is counted.
+  const outages = new Map();
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors).end();
@@ -44,6 +47,13 @@ export function startCrashSink({ port, host = '127.0.0.1' }) {
       req.setEncoding('utf8');
       req.on('data', (c) => (body += c));
       req.on('end', () => {
+        const outage = [...outages.entries()].find(([marker]) => body.includes(marker))?.[1];
+        if (outage) {
+          outage.refused++;
+          if (outage.status === 'drop') req.socket.destroy();
+          else res.writeHead(outage.status, cors).end();
+          return;
+        }
         try {
           envelopes.push(parseEnvelope(body));
           res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{}');
@@ -51,6 +61,23 @@ export function startCrashSink({ port, host = '127.0.0.1' }) {
           res.writeHead(400, cors).end(String(e));
         }
       });
+      return;
+    }
+    if (url.pathname === '/__outage') {
+      const marker = url.searchParams.get('marker') ?? '';
+      if (!marker) {
+        res.writeHead(400, cors).end('a marker is needed');
+      } else if (req.method === 'POST') {
+        const status = url.searchParams.get('status') ?? '500';
+        outages.set(marker, { status: status === 'drop' ? status : Number(status), refused: 0 });
+        res.writeHead(204, cors).end();
+      } else if (req.method === 'DELETE') {
+        outages.delete(marker);
+        res.writeHead(204, cors).end();
+      } else {
+        res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ refused: outages.get(marker)?.refused ?? 0 }));
+      }
       return;
     }
     if (url.pathname === '/__events') {

@@ -1,7 +1,8 @@
 // The browser tests' servers: the built app (mode e2e) with the local services, or with `--dev` the
 // development server (StrictMode's double effects included) on the same services.
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { createServer, preview } from 'vite';
 import { startServices } from './services.mjs';
 
@@ -30,6 +31,7 @@ if (dev) {
     mode: 'e2e',
     build: { outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e' },
     preview: { port },
+    plugins: [craftedPages()],
   });
   console.log(`test server at ${server.resolvedUrls?.local?.[0]}`);
   const stop = async () => {
@@ -38,4 +40,25 @@ if (dev) {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+// The crafted pages of the web view's safety test, served on the app's origin under /crafted/.
+function craftedPages() {
+  const folder = join(import.meta.dirname, '..', 'tests', 'e2e', 'fixtures', 'crafted');
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.svg': 'image/svg+xml' };
+  return {
+    name: 'crafted-pages',
+    configurePreviewServer(server) {
+      server.middlewares.use('/crafted/', async (req, res, next) => {
+        const name = basename(decodeURIComponent((req.url ?? '').split(/[?#]/)[0]));
+        try {
+          const body = await readFile(join(folder, name));
+          res.writeHead(200, { 'Content-Type': types[extname(name)] ?? 'application/octet-stream' });
+          res.end(body);
+        } catch {
+          next();
+        }
+      });
+    },
+  };
 }

@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tilePictures } from '../src/content/tilePictures';
 import { webPageRows } from '../src/content/webPageRows';
-import { renderExtraPage, renderRecipePage } from './renderRecipes.mjs';
+import { PAGE_POLICY, renderExtraPage, renderRecipePage } from './renderRecipes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const assets = join(root, 'public/downloaded_assets');
@@ -94,12 +94,20 @@ function appLinkProblem(url: string, base: string): string | undefined {
   if (file) return localFileProblem(file, join(base, first))?.replace(`"${file}"`, `"${url}"`);
 }
 
+/** The content security policies a page declares in its own meta elements. */
+const policyOf = (html: string): string[] =>
+  [...html.matchAll(/<meta\b[^>]*>/gi)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\bhttp-equiv\s*=\s*["']?content-security-policy\b/i.test(tag))
+    .map((tag) => decode(/\bcontent\s*=\s*"([^"]*)"/i.exec(tag)?.[1] ?? ''));
+
 /** What is wrong with the references of every html file in dir; base holds the app's content folders. */
 function folderProblems(dir: string, base: string): string[] {
   const problems: string[] = [];
   for (const file of filesUnder(dir).filter((f) => f.endsWith('.html'))) {
     const html = readFileSync(file, 'utf8');
     const here = (p: string) => problems.push(`${relative(base, file)}: ${p}`);
+    if (!policyOf(html).includes(PAGE_POLICY)) here(`has no policy "${PAGE_POLICY}"`);
     for (const [, tagName, attrs] of html.matchAll(/<([a-z][a-z0-9-]*)\b([^>]*)>/gi)) {
       const tag = tagName.toLowerCase();
       if (tag === 'script') here('has a <script>');
@@ -236,6 +244,12 @@ describe('recipe pages', () => {
   });
 });
 
+describe('error pages', () => {
+  it.each(['error_page.html', 'skarven_sys_quillop_error_page.html'])('%s allows no script', (name) => {
+    expect(policyOf(readFileSync(join(root, 'public/assets', name), 'utf8'))).toContain(PAGE_POLICY);
+  });
+});
+
 describe('recipe sources', () => {
   it.each(rows)('$id has a source that matches its row and the nutrition rules', ({ id, title }) => {
     expect(recipeProblems(id, title)).toEqual([]);
@@ -317,10 +331,14 @@ describe('the walk itself', () => {
       /nope\.html" is missing/,
     ],
     ['a wrong title', '', /neither <title>/],
+    ['no policy against scripts', 'no-policy', /has no policy "script-src 'none'"/],
   ])('flags %s', (_name, snippet, problem) => {
-    const page = snippet
-      ? goodPage.replace('</main>', `${snippet}\n</main>`)
-      : goodPage.replace(/<title>[^<]*/, '<title>Otro').replace(/<h1>[^<]*/, '<h1>Otro');
+    const page =
+      snippet === 'no-policy'
+        ? goodPage.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n/, '')
+        : snippet
+          ? goodPage.replace('</main>', `${snippet}\n</main>`)
+          : goodPage.replace(/<title>[^<]*/, '<title>Otro').replace(/<h1>[^<]*/, '<h1>Otro');
     const dir = folder({
       'index.html': page,
       'consejos.html': renderExtraPage(recipe),

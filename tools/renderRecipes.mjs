@@ -3,6 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { runInNewContext } from 'node:vm';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const rowsFile = join(root, 'src/content/webPageRows.ts');
@@ -10,25 +11,21 @@ const recipesDir = join(root, 'tools/recipes');
 export const assetsDir = join(root, 'public/downloaded_assets');
 
 const EXTRA_FILE = /^[a-z0-9-]+\.html$/;
-const STRING = String.raw`"(?:[^"\\\n]|\\.)*"`;
-const ROW = new RegExp(String.raw`^\s*\[\s*(${STRING})\s*,\s*(${STRING})\s*,\s*(${STRING})\s*\],?\s*$`);
-const CATEGORY = /^\s*(\w+): \[\s*$/;
+// Plain string literals in either quote, read as JavaScript (escapes such as \u200b or \' included).
+const STRING = String.raw`"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'`;
+const ROW = new RegExp(String.raw`\[\s*(${STRING})\s*,\s*(${STRING})\s*,\s*(${STRING})\s*,?\s*\]`, 'g');
+const CATEGORY = /^\s*(\w+): \[\s*$/gm;
 
 /** Rows of webPageRows.ts as { category, id, title, picture }, in display order. */
 export function readRows(file = rowsFile) {
+  const text = readFileSync(file, 'utf8');
+  const heads = [...text.matchAll(CATEGORY)].map((m) => ({ at: m.index, category: m[1] }));
   const rows = [];
-  let category;
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const head = CATEGORY.exec(line);
-    if (head) {
-      category = head[1];
-      continue;
-    }
-    if (!/^\s*\["/.test(line)) continue;
-    // The literals are plain double-quoted strings, so JSON reads their escapes (\u200b, \").
-    const m = ROW.exec(line);
-    if (!m || !category) throw new Error(`${file}: cannot read row: ${line.trim()}`);
-    const [id, title, picture] = m.slice(1, 4).map((s) => JSON.parse(s));
+  // A row may stand on one line or, as the formatter leaves long ones, over several.
+  for (const m of text.matchAll(ROW)) {
+    const category = heads.findLast((h) => h.at < m.index)?.category;
+    if (!category) throw new Error(`${file}: a row before any category: ${m[0]}`);
+    const [id, title, picture] = m.slice(1, 4).map((literal) => runInNewContext(literal));
     rows.push({ category, id, title, picture });
   }
   if (rows.length === 0) throw new Error(`${file}: no rows found`);
@@ -170,11 +167,15 @@ p{margin:0 0 1rem}
 .back::before{content:"‹ "}
 `.trim();
 
+/** The policy of every page: they need no script, so none may run (nor one put in by a later edit). */
+export const PAGE_POLICY = "script-src 'none'";
+
 function page(title, body) {
   return `<!doctype html>
 <html lang="es">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeText(title)}</title>
 <style>

@@ -21,7 +21,9 @@ import {
   OrientationObserver,
   orientationRequest,
 } from './observers';
+import { capture } from './crashReporting';
 import { FramePortsScope, PlatformScope, type FramePorts } from './ports';
+import { RouteErrorScreen } from './RouteErrorScreen';
 
 export interface RootAppHooks {
   /** Runs once when the root first appears (the rate manager start). */
@@ -84,12 +86,19 @@ function App({ config, platform, routes }: Omit<RootAppProps, 'hooks' | 'frame'>
     document.documentElement.lang = 'en-US';
   }, [config.appTitle]);
   const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  const routeError = useMemo(
+    () => ({
+      report: (error: unknown) => void capture(platform.errorTracker, error),
+      fallback: RouteErrorScreen,
+    }),
+    [platform.errorTracker],
+  );
   const [styleCache] = useState(createStyleCache);
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <Navigator state={navigator} />
+        <Navigator state={navigator} routeError={routeError} />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -96,3 +96,36 @@ describe('ActionDispatcher runs', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('dispatchAction', () => {
+  it('holds back taps from the tap that starts the opening until the push, or until a handler takes over', async () => {
+    const { NavigatorState } = await import('../toolkit');
+    const nav = new NavigatorState({
+      routes: { '/home': () => null, '/p': () => null },
+      initialRoute: '/home',
+      observers: [],
+    });
+    const seen: string[] = [];
+    nav.subscribe(() => seen.push(`${nav.routes.length} routes, held ${nav.inputHeld}`));
+    let resume = () => {};
+    const d = new ActionDispatcher();
+    d.addHandler(handler('ad', [], true, (r) => (resume = r)));
+    d.dispatchAction(page, nav);
+    expect(nav.inputHeld).toBe(true);
+    await tick();
+    // The handler claimed the opening (an ad covers the screen): the hold ends, the push comes later.
+    expect(nav.inputHeld).toBe(false);
+    resume();
+    d.handlers.length = 0;
+    d.dispatchAction(page, nav);
+    await tick();
+    expect(seen).toEqual([
+      '1 routes, held true',
+      '1 routes, held false',
+      '2 routes, held false',
+      '2 routes, held true',
+      '3 routes, held true',
+      '3 routes, held false',
+    ]);
+  });
+});

@@ -20,7 +20,9 @@ export class ActionDispatcher {
 
   /** Starts a run that pushes the page's route on `navigator`; returns once the run has started. */
   dispatchAction(page: PageConfig, navigator: NavigatorState): void {
-    this.dispatchWithContinuation(page, () => pushPageRoute(navigator, page));
+    // One tap, one opening: further taps are held back until the run has pushed (or a handler took over).
+    const release = navigator.holdInput();
+    void this.runAction(page, () => pushPageRoute(navigator, page)).finally(release);
   }
 
   dispatchWithContinuation(page: PageConfig, continuation: Continuation): void {

@@ -36,7 +36,7 @@ export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
     linkLauncher: native ? capacitorLinkLauncher : webLinkLauncher,
     orientation: capacitorOrientation,
     backButton: native ? capacitorBackButton(platform.name) : undefined,
-    errorTracker: sentryErrorTracker,
+    errorTracker: sentryErrorTracker({ native }),
     webView: iframeWebView(native ? capacitorNativeGet : undefined),
     cloudApp: firebaseCloudApp,
     loadAds: native

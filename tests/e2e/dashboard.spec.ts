@@ -90,6 +90,32 @@ test.describe('dashboards', () => {
     });
   }
 
+  const doubleTaps: [string, (page: Page, x: number, y: number) => Promise<void>][] = [
+    ['a double click', (page, x, y) => page.mouse.dblclick(x, y)],
+    [
+      'two quick taps',
+      async (page, x, y) => {
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      },
+    ],
+  ];
+  for (const [name, doubleTap] of doubleTaps) {
+    test(`${name} on a category tile opens the category only, not the recipe under the finger`, async ({
+      page,
+    }) => {
+      const almuerzos = categories[1];
+      await openHome(page);
+      const tile = await box(page.getByRole('button', { name: almuerzos.title }));
+      await doubleTap(page, tile.x + tile.width / 2, tile.y + tile.height / 2);
+      await expect(heading(page, almuerzos.title)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      // One screen was opened: one step back is home.
+      await backButton(page).click();
+      await expect(heading(page, 'Mivolant')).toBeVisible();
+    });
+  }
+
   test('"Varios" opens the PDF library page', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Varios' }).click();

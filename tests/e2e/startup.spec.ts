@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { eventWithMessage } from './sink';
+import { crashSinkUrl, eventWithMessage, type SinkEvent } from './sink';
 
 test.describe('start-up and crash reporting', () => {
   test('starts on the home dashboard', async ({ page }) => {
@@ -67,5 +67,52 @@ test.describe('start-up and crash reporting', () => {
     const event = await eventWithMessage(request, message);
     expect(event.tags?.activity).toBe('pdf_activity');
     expect(event.tags?.appVersion).toBe('1.1.9');
+  });
+
+  // Each outage refuses only the envelopes of its own test, so tests running beside it are unaffected.
+  for (const status of ['500', 'drop'] as const) {
+    test(`crash reports kept while the endpoint ${status === 'drop' ? 'is down' : 'answers 500'} arrive once it is back, each once`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(60_000);
+      const marker = `outage-${status}-${Date.now()}-${Math.random()}`;
+      await request.post(`${crashSinkUrl}/__outage?marker=${marker}&status=${status}`);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+      const messages = [1, 2, 3].map((n) => `${marker} ${n}`);
+      for (const message of messages) {
+        await page.evaluate((message) => window.__mivolantTest!.capture(new Error(message)), message);
+      }
+      const refused = async () =>
+        (
+          (await (await request.get(`${crashSinkUrl}/__outage?marker=${marker}`)).json()) as {
+            refused: number;
+          }
+        ).refused;
+      await expect.poll(refused).toBeGreaterThanOrEqual(3);
+      await request.delete(`${crashSinkUrl}/__outage?marker=${marker}`);
+      const arrived = async () => {
+        const events = (await (await request.get(`${crashSinkUrl}/__events`)).json()) as SinkEvent[];
+        return messages.map(
+          (m) => events.filter((e) => e.exception?.values?.some((v) => v.value === m)).length,
+        );
+      };
+      await expect.poll(arrived, { timeout: 45_000 }).toEqual([1, 1, 1]);
+    });
+  }
+
+  test('crash reports made offline are sent when the device is online again', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    const message = `offline ${Date.now()}-${Math.random()}`;
+    await context.setOffline(true);
+    await page.evaluate((message) => window.__mivolantTest!.capture(new Error(message)), message);
+    await context.setOffline(false);
+    await eventWithMessage(request, message);
   });
 });

@@ -46,6 +46,23 @@ async function tapInjectedLink(page: Page, href: string): Promise<void> {
   await frame.getByText('Enlace de prueba').tap();
 }
 
+/**
+ * The mouse by the engine's own input events. Playwright's mouse watches for drags by running a script
+ * in every frame, which a web view's page, where no script runs, never answers.
+ */
+async function rawMouse(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+}
+
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 test.describe('web pages', () => {
@@ -152,6 +169,27 @@ test.describe('web pages', () => {
         }),
       'https://example.org/buscar?q=avena',
     ],
+    ...(['requestSubmit', 'its submit button'] as const).map(
+      (how): [string, (frame: Frame) => Promise<unknown>, string] => [
+        `a form POST sent by ${how}`,
+        async (frame) => {
+          await frame.evaluate(() => {
+            const form = Object.assign(document.createElement('form'), {
+              action: 'https://example.org/enviar',
+              method: 'post',
+            });
+            form.append(Object.assign(document.createElement('input'), { name: 'q', value: 'avena' }));
+            const button = Object.assign(document.createElement('button'), { textContent: 'Enviar' });
+            button.style.cssText = 'position:fixed;top:120px;left:20px;padding:12px;z-index:9';
+            form.append(button);
+            document.body.append(form);
+          });
+          if (how === 'requestSubmit') await frame.evaluate(() => document.forms[0].requestSubmit());
+          else await frame.getByRole('button', { name: 'Enviar' }).tap();
+        },
+        'https://example.org/enviar',
+      ],
+    ),
   ];
   for (const [name, start, url] of pageNavigations) {
     test(`${name} goes through the link handler too`, async ({ page, context }) => {
@@ -224,11 +262,11 @@ test.describe('web pages', () => {
       const y0 = box.y + 40;
       const steps = [0, 60, 120, 180, 240];
       if (input === 'mouse') {
-        await page.mouse.move(x, y0);
-        await page.mouse.down();
-        for (const dy of steps) await page.mouse.move(x, y0 + dy);
+        const mouse = await rawMouse(page);
+        await mouse('mousePressed', x, y0);
+        for (const dy of steps) await mouse('mouseMoved', x, y0 + dy);
         await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
-        await page.mouse.up();
+        await mouse('mouseReleased', x, y0 + steps.at(-1)!);
       } else {
         const cdp = await page.context().newCDPSession(page);
         const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
@@ -259,11 +297,11 @@ test.describe('web pages', () => {
     await before.evaluate(() => ((window as unknown as { mark: boolean }).mark = true));
     const box = (await page.locator('iframe').filter({ visible: true }).boundingBox())!;
     const x = box.x + box.width / 2;
+    const mouse = await rawMouse(page);
     const drag = async (from: number, to: number) => {
-      await page.mouse.move(x, from);
-      await page.mouse.down();
-      for (let y = from; y <= to; y += 20) await page.mouse.move(x, y);
-      await page.mouse.up();
+      await mouse('mousePressed', x, from);
+      for (let y = from; y <= to; y += 20) await mouse('mouseMoved', x, y);
+      await mouse('mouseReleased', x, to);
     };
     await drag(box.y + 40, box.y + 100);
     await before.evaluate(() => window.scrollTo(0, 300));

@@ -1,9 +1,14 @@
 import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import type { ErrorTracker } from './types';
+import { queuedBrowserTransport } from './queuedBrowserTransport';
 
-/** The error tracker over the Sentry SDK, one SDK for the browser and the phone shells. */
-export const sentryErrorTracker: ErrorTracker = {
+/**
+ * The error tracker over the Sentry SDK, one SDK for the browser and the phone shells. In the shells
+ * the native SDK sends and caches the reports itself; in a browser they are queued on the device
+ * while the endpoint cannot take them.
+ */
+export const sentryErrorTracker = ({ native }: { native: boolean }): ErrorTracker => ({
   init: (options) =>
     Sentry.init(
       {
@@ -13,6 +18,7 @@ export const sentryErrorTracker: ErrorTracker = {
         // A text hint arrives as `data`: the one key that reaches beforeSend untouched.
         beforeSend: (event, hint) => options.beforeSend(event, hint?.data),
         integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+        ...(native ? {} : { transport: queuedBrowserTransport }),
       },
       SentryReact.init,
     ),
@@ -25,4 +31,4 @@ export const sentryErrorTracker: ErrorTracker = {
   addBreadcrumb: (b) => Sentry.addBreadcrumb(b),
   setUser: (user) => Sentry.getCurrentScope().setUser(user),
   setTag: (key, value) => Sentry.getCurrentScope().setTag(key, value),
-};
+});

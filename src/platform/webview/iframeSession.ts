@@ -33,10 +33,15 @@ interface Load {
 const defaultAnswerTimeoutMs = 15_000;
 const commitPollMs = 16;
 
+// The app's own pages need no script: none of theirs runs, so none can reach the app through its
+// same origin. The session keeps its hooks on their documents (same origin, listeners of its own), and
+// forms may still be sent once the hook allowed them.
+const localSandbox = 'allow-same-origin allow-forms allow-downloads';
 // A page of another origin, whose navigations the session cannot see, may run scripts, forms, dialogs
 // and downloads, but may neither open windows, nor navigate the app, nor hand links to other apps:
-// like a web view's page, it stays inside its view.
-const foreignSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+// like a web view's page, it stays inside its view. It runs in an origin of its own, so that a page
+// it goes on to, one of the app's included, never shares the app's origin with scripts on.
+const foreignSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 const appBase = (): URL => new URL(import.meta.env.BASE_URL, window.location.href);
 
@@ -169,8 +174,7 @@ export class IframeSession implements WebViewController {
       this.progress(load, 30);
     }
     this.own = url;
-    if (load.sameOrigin) this.frame.removeAttribute('sandbox');
-    else this.frame.setAttribute('sandbox', foreignSandbox);
+    this.frame.setAttribute('sandbox', load.sameOrigin ? localSandbox : foreignSandbox);
     const win = this.frame.contentWindow;
     if (replay) replay();
     else if (reload && load.sameOrigin && this.installedDoc) win?.location.reload();

@@ -44,8 +44,12 @@ function onNavigate(e: NavigateEvent, host: InterceptionHost): void {
   if (e.destination.sameDocument && !e.hashChange) return;
   e.preventDefault();
   if (e.formData !== null) {
-    const form = e.sourceElement;
-    if (form?.tagName === 'FORM') host.offer(dest, () => (form as HTMLFormElement).submit());
+    // The source is the form for `requestSubmit()`, its submit button for a tap on that button.
+    const source = e.sourceElement as HTMLFormElement | HTMLButtonElement | HTMLInputElement | null;
+    const form = source?.tagName === 'FORM' ? (source as HTMLFormElement) : (source?.form ?? null);
+    const submitter = source === form ? null : source;
+    // Sent again with its button, so the button's own name, value and overrides stay in the request.
+    if (form) host.offer(dest, () => form.requestSubmit(submitter));
     else console.warn(`A form submission to ${dest} was dropped: it cannot be sent again`);
   } else {
     const link = e.sourceElement?.closest('a[href], area[href]') as HTMLAnchorElement | null | undefined;

@@ -44,7 +44,9 @@ export async function handleCustomPageLink(
       const entry = links.pageEntries.find((e) => e.page.route === route);
       if (!entry) return 'cancel';
       if (entry.page instanceof CustomPageConfig && remainder !== '') {
-        void openCustomPageFile(links, route, remainder, entry.page);
+        // Until the file's screen is up, a second tap opens nothing more.
+        const release = links.navigator.holdInput();
+        void openCustomPageFile(links, route, remainder, entry.page).finally(release);
       } else {
         links.dispatcher.dispatchAction(entry.page, links.navigator);
       }

@@ -7,12 +7,14 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 import type { PopGuard, Route } from './route';
+import { RouteErrorBoundary, type RouteErrorHandling } from './RouteErrorBoundary';
 
 interface RouteScope {
   readonly navigator: NavigatorState;
@@ -66,12 +68,20 @@ interface RouteViewProps {
   entry: RouteEntry;
   isTop: boolean;
   shown: boolean;
+  routeError?: RouteErrorHandling;
 }
 
 // Memoized so that a change of the stack does not render the pages below again.
-const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: RouteViewProps): ReactNode {
+const RouteView = memo(function RouteView({
+  navigator,
+  entry,
+  isTop,
+  shown,
+  routeError,
+}: RouteViewProps): ReactNode {
   const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
-  const content = useMemo(() => entry.route.build(), [entry]);
+  const built = useMemo(() => entry.route.build(), [entry]);
+  const content = routeError ? <RouteErrorBoundary handling={routeError}>{built}</RouteErrorBoundary> : built;
   const body =
     entry.route.kind === 'popup' ? (
       content
@@ -88,12 +98,21 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: Ro
  * Renders the navigator's stack. Every page stays mounted, keeping its state; only the topmost page
  * is visible. Popup routes render their own overlay (an open dialog, menu or drawer) above the pages.
  */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+export function Navigator({
+  state,
+  routeError,
+}: {
+  state: NavigatorState;
+  /** Keeps a view that fails to render to its own route. */
+  routeError?: RouteErrorHandling;
+}): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const entries = useSyncExternalStore(subscribe, () => state.entries);
+  const held = useSyncExternalStore(subscribe, () => state.inputHeld);
   useLayoutEffect(() => state.start(), [state]);
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage].route.kind !== 'page') topPage--;
+  const painted = usePaintedKey(entries[topPage].key);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, i) => (
@@ -103,8 +122,27 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
           entry={entry}
           isTop={i === entries.length - 1}
           shown={i === topPage}
+          routeError={routeError}
         />
       ))}
+      {/* Taps while a page is being replaced or covered land here, not on either page. */}
+      {(held || painted !== entries[topPage].key) && <div data-input-hold style={inputHold} />}
     </div>
   );
+}
+
+const inputHold: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
+
+/** The key of the top page once it has been on screen for a frame; the key before that until then. */
+function usePaintedKey(key: number): number {
+  const [painted, setPainted] = useState(key);
+  useLayoutEffect(() => {
+    if (painted === key) return;
+    // The second frame callback runs once the frame with the new page has been drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(key));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key, painted]);
+  return painted;
 }

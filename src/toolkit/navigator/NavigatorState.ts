@@ -35,6 +35,7 @@ export class NavigatorState {
   private stack: readonly RouteEntry[];
   private routeList: readonly Route[];
   private started = false;
+  private holds = 0;
   private readonly listeners = new Set<{ fn: () => void }>();
 
   constructor({ routes, initialRoute, observers }: NavigatorOptions) {
@@ -70,6 +71,27 @@ export class NavigatorState {
     this.listeners.add(l);
     return () => {
       this.listeners.delete(l);
+    };
+  }
+
+  /** Whether taps on the pages are held back: an opening is under way. */
+  get inputHeld(): boolean {
+    return this.holds > 0;
+  }
+
+  /**
+   * Holds back taps on the pages until the returned release is called (once; later calls do nothing),
+   * so that a tap that starts an opening is the only one until the new page is shown.
+   */
+  holdInput(): () => void {
+    this.holds++;
+    this.notify();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds--;
+      this.notify();
     };
   }
 

@@ -4,3 +4,4 @@ export { NavigatorState, type NavigatorOptions, type PopOutcome } from './Naviga
 export { Navigator, useCurrentRoute, useIsTopRoute, useNavigator, usePopGuard } from './Navigator';
 export { installBackHandling, type SystemBackButton } from './backHandling';
 export { showPopup } from './showPopup';
+export type { RouteErrorHandling } from './RouteErrorBoundary';

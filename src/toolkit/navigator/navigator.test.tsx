@@ -190,3 +190,85 @@ describe('Navigator', () => {
     vi.mocked(console.error).mockRestore();
   });
 });
+
+describe('a route whose view fails', () => {
+  function Broken(): React.ReactNode {
+    throw new Error('vista rota');
+  }
+  function Fallback({ retry }: { error: unknown; retry: () => void }) {
+    const navigator = useNavigator();
+    return (
+      <div role="alert">
+        {navigator.canPop() ? (
+          <button onClick={() => void navigator.maybePop()}>atrás</button>
+        ) : (
+          <button onClick={retry}>otra vez</button>
+        )}
+      </div>
+    );
+  }
+
+  it('shows the fallback in its place, reports the error once, and back returns to the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { nav } = makeNavigator();
+    const report = vi.fn();
+    render(<Navigator state={nav} routeError={{ report, fallback: Fallback }} />);
+    act(() => void nav.push(page('roto', () => <Broken />)));
+    expect(screen.getByRole('alert')).toBeVisible();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'vista rota' }));
+    await act(() => fireEvent.click(screen.getByText('atrás')));
+    expect(screen.getByText('home')).toBeVisible();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('lets the first route try again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Flaky() {
+      if (fail) throw new Error('primera vez');
+      return <p>ya va</p>;
+    }
+    const { nav } = makeNavigator({ '/home': () => <Flaky /> });
+    const report = vi.fn();
+    render(<Navigator state={nav} routeError={{ report, fallback: Fallback }} />);
+    expect(screen.getByRole('alert')).toBeVisible();
+    fail = false;
+    fireEvent.click(screen.getByText('otra vez'));
+    expect(screen.getByText('ya va')).toBeVisible();
+    expect(report).toHaveBeenCalledTimes(1);
+    vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('taps while the page changes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('land on a hold over the pages from the push until the new page has been drawn', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { nav } = makeNavigator({ '/home': () => <p>home</p>, '/a': () => <button>receta</button> });
+    const { container } = render(<Navigator state={nav} />);
+    const hold = () => container.querySelector('[data-input-hold]');
+    expect(hold()).toBeNull();
+    act(() => void nav.pushNamed('/a'));
+    expect(hold()).not.toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(hold()).not.toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(hold()).toBeNull();
+    act(() => void nav.pop());
+    expect(hold()).not.toBeNull();
+  });
+
+  it('are held while an opening holds them, until its release', () => {
+    const { nav } = makeNavigator();
+    const { container } = render(<Navigator state={nav} />);
+    let release = () => {};
+    act(() => void (release = nav.holdInput()));
+    expect(container.querySelector('[data-input-hold]')).not.toBeNull();
+    act(() => (release(), release()));
+    expect(nav.inputHeld).toBe(false);
+    expect(container.querySelector('[data-input-hold]')).toBeNull();
+  });
+});

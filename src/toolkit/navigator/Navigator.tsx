@@ -133,16 +133,28 @@ export function Navigator({
 
 const inputHold: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
 
-/** The key of the top page once it has been on screen for a frame; the key before that until then. */
+/**
+ * How long a new page ignores taps once drawn: about a platform page transition, which is also longer
+ * than the gap between the two taps of a quick double tap.
+ */
+export const newPageSettleMs = 300;
+
+/** The key of the top page once it has been drawn and has settled; the key before that until then. */
 function usePaintedKey(key: number): number {
   const [painted, setPainted] = useState(key);
   useLayoutEffect(() => {
     if (painted === key) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // The second frame callback runs once the frame with the new page has been drawn.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPainted(key));
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setPainted(key), newPageSettleMs);
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [key, painted]);
   return painted;
 }

@@ -5,6 +5,7 @@ import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
 import { cssColor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
+import { usePictureShown } from './DeferredPicture';
 import { recolored, tileTextStyle } from './tileText';
 
 /**
@@ -13,13 +14,14 @@ import { recolored, tileTextStyle } from './tileText';
  */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
   const theme = usePageTheme();
+  const pictureShown = usePictureShown();
   const foreground = theme.colorScheme.onBackground;
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
     <div
       style={{
-        ...backgroundDecoration(tile.image),
+        ...backgroundDecoration(pictureShown ? tile.image : undefined),
         position: 'absolute',
         inset: 0,
         display: 'flex',

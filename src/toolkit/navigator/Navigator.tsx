@@ -17,11 +17,13 @@ import type { PopGuard, Route } from './route';
 interface RouteScope {
   readonly navigator: NavigatorState;
   readonly entry: RouteEntry;
-  readonly isTop: boolean;
 }
 
+// Apart from the route, which never changes, so that a push or pop re-renders only what reads `isTop`.
 const RouteContext = createContext<RouteScope | null>(null);
 RouteContext.displayName = 'Route';
+const IsTopContext = createContext<boolean | null>(null);
+IsTopContext.displayName = 'IsTopRoute';
 
 function useRouteScope(hook: string): RouteScope {
   const scope = useContext(RouteContext);
@@ -36,7 +38,11 @@ export const useNavigator = (): NavigatorState => useRouteScope('useNavigator').
 export const useCurrentRoute = (): Route => useRouteScope('useCurrentRoute').entry.route;
 
 /** Whether this view's route is the topmost one, with no page or popup above it. */
-export const useIsTopRoute = (): boolean => useRouteScope('useIsTopRoute').isTop;
+export function useIsTopRoute(): boolean {
+  const isTop = useContext(IsTopContext);
+  if (isTop === null) throw new Error('useIsTopRoute needs a view inside a route of a Navigator');
+  return isTop;
+}
 
 /**
  * Asks `guard` before the view's route is left through `maybePop` (the back actions);
@@ -70,7 +76,7 @@ interface RouteViewProps {
 
 // Memoized so that a change of the stack does not render the pages below again.
 const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: RouteViewProps): ReactNode {
-  const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
+  const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   const content = useMemo(() => entry.route.build(), [entry]);
   const body =
     entry.route.kind === 'popup' ? (
@@ -81,7 +87,11 @@ const RouteView = memo(function RouteView({ navigator, entry, isTop, shown }: Ro
         {content}
       </div>
     );
-  return <RouteContext value={scope}>{body}</RouteContext>;
+  return (
+    <RouteContext value={scope}>
+      <IsTopContext value={isTop}>{body}</IsTopContext>
+    </RouteContext>
+  );
 });
 
 /**

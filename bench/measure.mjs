@@ -69,7 +69,12 @@ function findMarker(marker) {
     }
     for (const f of doc.querySelectorAll('iframe')) {
       try {
-        if (f.checkVisibility({ visibilityProperty: true }) && f.contentDocument && onScreen(f.contentDocument)) return true;
+        if (
+          f.checkVisibility({ visibilityProperty: true }) &&
+          f.contentDocument &&
+          onScreen(f.contentDocument)
+        )
+          return true;
       } catch {
         // a cross-origin frame
       }
@@ -85,7 +90,10 @@ async function timeToScreen(page, marker, timeout = 30_000) {
   for (;;) {
     try {
       const found = await (
-        await page.waitForFunction(findMarker, marker, { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) })
+        await page.waitForFunction(findMarker, marker, {
+          polling: 'raf',
+          timeout: Math.max(1, deadline - Date.now()),
+        })
       ).jsonValue();
       const { inputAt, origin, fcp } = await page.evaluate(() => ({
         inputAt: Number(sessionStorage.getItem('bench.inputAt')),
@@ -161,7 +169,11 @@ function watchNetwork(cdp) {
 }
 
 async function openPage(browser, target, { throttleNetwork, throttleCpu }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -185,7 +197,10 @@ async function heap(cdp) {
 
 /** One cold start under the full profile, then the page openings. */
 async function coldRun(browser, target) {
-  const { context, page, cdp, net } = await openPage(browser, target, { throttleNetwork: true, throttleCpu: true });
+  const { context, page, cdp, net } = await openPage(browser, target, {
+    throttleNetwork: true,
+    throttleCpu: true,
+  });
   await net.quiet();
   const paint = await page.evaluate(() => ({ fcp: window.__bench.fcp, lcp: window.__bench.lcp }));
   const result = { ...paint, ...net.totals(), ...(await heap(cdp)) };
@@ -237,7 +252,12 @@ async function searchKeystroke(page) {
           clearTimeout(quietTimer);
           quietTimer = setTimeout(finish, 1000);
         });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
         quietTimer = setTimeout(finish, 3000);
       }),
   );
@@ -248,7 +268,10 @@ async function searchKeystroke(page) {
 
 /** Heap and DOM nodes before and after opening and closing different recipes; CPU and network not slowed. */
 async function memoryRun(browser, target) {
-  const { context, page, cdp } = await openPage(browser, target, { throttleNetwork: false, throttleCpu: false });
+  const { context, page, cdp } = await openPage(browser, target, {
+    throttleNetwork: false,
+    throttleCpu: false,
+  });
   const openAndClose = async (i) => {
     await tapLabel(page, grid.almuerzos[i].label);
     await timeToScreen(page, recipeMarker(i));
@@ -293,7 +316,9 @@ try {
       const sample = { ...(await coldRun(browser, t)), ...(await cpuOnlyRun(browser, t)) };
       if (run < memoryRuns && t.id !== 'floor') Object.assign(sample, await memoryRun(browser, t));
       samples[t.id].push(sample);
-      process.stderr.write(`run ${run + 1}/${runs} ${t.name}: FCP ${Math.round(sample.fcp)} ms, LCP ${Math.round(sample.lcp)} ms\n`);
+      process.stderr.write(
+        `run ${run + 1}/${runs} ${t.name}: FCP ${Math.round(sample.fcp)} ms, LCP ${Math.round(sample.lcp)} ms\n`,
+      );
     }
   }
 } finally {

@@ -45,7 +45,9 @@ export function report(targets, samples, { runs, memoryRuns, recipesOpened, json
     const cells = targets.map((t) => stats(samples[t.id], key));
     const byId = Object.fromEntries(targets.map((t, i) => [t.id, cells[i]]));
     const ratio = (ref) =>
-      byId.app && byId[ref] && byId[ref].median !== 0 ? `${(byId.app.median / byId[ref].median).toFixed(2)}×` : '—';
+      byId.app && byId[ref] && byId[ref].median !== 0
+        ? `${(byId.app.median / byId[ref].median).toFixed(2)}×`
+        : '—';
     return {
       key,
       row: [
@@ -73,10 +75,17 @@ export function report(targets, samples, { runs, memoryRuns, recipesOpened, json
   const check = (label, ok) => console.log(`${ok === null ? '?' : ok ? '✓' : '✗'} ${label}`);
   const known = (...v) => v.every((x) => typeof x === 'number');
   console.log('\nTargets (informative, never a failure):');
-  check('LCP within 1.2× of React + MUI and under 2.5 s', known(m.lcp.app, m.lcp.plain) ? m.lcp.app <= 1.2 * m.lcp.plain && m.lcp.app < 2500 : null);
+  check(
+    'LCP within 1.2× of React + MUI and under 2.5 s',
+    known(m.lcp.app, m.lcp.plain) ? m.lcp.app <= 1.2 * m.lcp.plain && m.lcp.app < 2500 : null,
+  );
   check('first-screen JavaScript under 150 kB', known(m.js.app) ? m.js.app < 150_000 : null);
   check('first-screen bytes under 300 kB', known(m.bytes.app) ? m.bytes.app < 300_000 : null);
-  check('heap growth per recipe no more than React + MUI', known(m.heapPerRecipe.app, m.heapPerRecipe.plain) ? m.heapPerRecipe.app <= m.heapPerRecipe.plain : null);
+  check(
+    'heap growth per recipe no more than React + MUI',
+    known(m.heapPerRecipe.app, m.heapPerRecipe.plain) ? m.heapPerRecipe.app <= m.heapPerRecipe.plain : null,
+  );
   check('tap to a cached recipe under 150 ms', known(m.cachedRecipe.app) ? m.cachedRecipe.app < 150 : null);
-  if (json) writeFileSync(json, JSON.stringify({ runs, memoryRuns, recipesOpened, samples, medians: m }, null, 1));
+  if (json)
+    writeFileSync(json, JSON.stringify({ runs, memoryRuns, recipesOpened, samples, medians: m }, null, 1));
 }

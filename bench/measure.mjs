@@ -22,7 +22,7 @@ const publicDir = join(root, 'public');
 const targets = [
   { id: 'floor', name: 'static page', port: 4396, roots: [join(root, 'bench/.out/static'), publicDir] },
   { id: 'plain', name: 'React + MUI', port: 4397, roots: [join(root, 'bench/.out/react'), publicDir] },
-  { id: 'app', name: 'Mivolant', port: 4395, roots: [join(root, 'dist-bench')] },
+  { id: 'app', name: 'Mivolant', port: 4395, roots: [resolve(root, arg('app-dir', 'dist-bench'))] },
 ].filter((t) => only.includes(t.id));
 
 // The phone: a mid-range CPU and a mobile network.

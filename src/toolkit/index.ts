@@ -7,3 +7,4 @@ export * from './theme';
 export * from './navigator';
 export * from './buildContext';
 export * from './ScrollbarView';
+export * from './afterFirstScreen';

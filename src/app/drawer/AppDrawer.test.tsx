@@ -87,15 +87,16 @@ const handler = {
 };
 actionDispatcherInstance().addHandler(handler);
 
-function openDrawer() {
+// The drawer's module comes on first use, so the panel shows a moment after the tap.
+async function openDrawer() {
   act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
-  return screen.getByRole('navigation');
+  return screen.findByRole('navigation');
 }
 
 describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
-  it('shows the header, the entries in order, and the About entry last, outside the list that scrolls', () => {
+  it('shows the header, the entries in order, and the About entry last, outside the list that scrolls', async () => {
     renderApp();
-    const panel = openDrawer();
+    const panel = await openDrawer();
     expect(within(panel).getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
     const titles = within(panel)
       .getAllByRole('button')
@@ -116,7 +117,7 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
       const { navigator, log } = renderApp();
       handler.claim = claim;
       handler.log = log;
-      openDrawer();
+      await openDrawer();
       log.length = 0;
       await act(async () => screen.getByRole('button', { name: 'Ensalada' }).click());
       if (claim) {
@@ -135,7 +136,7 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
     const { log } = renderApp();
     handler.claim = true;
     handler.log = log;
-    openDrawer();
+    await openDrawer();
     log.length = 0;
     await act(async () => screen.getByRole('button', { name: 'About' }).click());
     expect(log).toEqual(['pop popup', 'push /about']);

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 /**
  * Runs `task` once the page has loaded (its first screen's pictures included) and the main thread is
@@ -27,10 +27,19 @@ export function preloaded<T>(load: () => Promise<T>): () => Promise<T> {
   return get;
 }
 
-/** A component whose module is fetched after the first screen; React suspends where it is used first. */
+/**
+ * A component whose module is fetched after the first screen. A view mounted before it has come
+ * suspends once; one mounted after renders it at once, without a suspension.
+ */
 export function lazyAfterFirstScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  const get = preloaded(load);
-  return lazy(() => get().then((component) => ({ default: component })));
+): ComponentType<P> {
+  let ready: ComponentType<P> | undefined;
+  const get = preloaded(() => load().then((component) => (ready = component)));
+  const Lazy = lazy(() => get().then((component) => ({ default: component })));
+  return function Deferred(props: P) {
+    // Chosen once per view: switching later would mount its content afresh.
+    const [Component] = useState<ComponentType<P>>(() => ready ?? Lazy);
+    return createElement(Component, props);
+  };
 }

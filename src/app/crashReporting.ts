@@ -1,10 +1,13 @@
-import * as Sentry from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/core';
+import { afterFirstScreen } from '../toolkit';
 import type { AppConfig } from './config/appConfig';
+import { lazyErrorTracker, type CrashReportOptions } from './lazyErrorTracker';
 import { settings } from './settings';
 
-export type CrashReportOptions = Parameters<typeof Sentry.init>[0];
+export type { CrashReportOptions };
+
+// The SDK is a third of the start-up script: it loads after the first screen, or with the first capture.
+const tracker = lazyErrorTracker(() => import('./sentryTracker').then((m) => m.sentryTracker));
 type Scope = { setUser(u: { id: string }): void; setTag(k: string, v: string): void };
 
 /** Copies a text hint into the event tag "activity"; never drops an event. */
@@ -46,20 +49,21 @@ export async function initErrorTracker(
     integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
   };
   configure(options);
-  Sentry.init(options, SentryReact.init);
+  tracker.init(options);
   appRunner();
+  afterFirstScreen(() => tracker.load().catch(() => {}));
 }
 
 /** Reports a caught error with an optional hint naming the activity; resolves once it has been sent. */
 export async function capture(error: unknown, stack?: string, hint?: string): Promise<void> {
   const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-  Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-  await Sentry.flush(2000);
+  tracker.captureException(reported, hint);
+  await tracker.flush(2000);
 }
 
-export const configureScope = (fn: (scope: Scope) => void): void => fn(Sentry.getCurrentScope());
+export const configureScope = (fn: (scope: Scope) => void): void => fn(tracker);
 
 /** Records navigation for the error tracker. */
 export function addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-  Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+  tracker.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
 }

@@ -153,8 +153,11 @@ function watchNetwork(cdp) {
         await new Promise((r) => setTimeout(r, 100));
       }
     },
-    totals() {
-      const all = [...requests.values()];
+    /** What was asked for before `cutoff` (the load event): the first screen; what came after it is fetched ahead. */
+    totals(cutoff) {
+      const every = [...requests.values()];
+      const all = every.filter((r) => r.at < cutoff);
+      const later = every.filter((r) => r.at >= cutoff);
       const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
       const doc = all.find((r) => r.type === 'Document');
       const images = all.filter((r) => r.type === 'Image');
@@ -162,6 +165,7 @@ function watchNetwork(cdp) {
         bytes: sum(all),
         js: sum(all.filter((r) => r.type === 'Script')),
         requests: all.length,
+        jsAfter: sum(later.filter((r) => r.type === 'Script')),
         pictureAt: images.length && doc ? Math.min(...images.map((r) => r.at)) - doc.at : null,
       };
     },
@@ -202,8 +206,12 @@ async function coldRun(browser, target) {
     throttleCpu: true,
   });
   await net.quiet();
-  const paint = await page.evaluate(() => ({ fcp: window.__bench.fcp, lcp: window.__bench.lcp }));
-  const result = { ...paint, ...net.totals(), ...(await heap(cdp)) };
+  const { loadAt, ...paint } = await page.evaluate(() => ({
+    fcp: window.__bench.fcp,
+    lcp: window.__bench.lcp,
+    loadAt: performance.timeOrigin + performance.getEntriesByType('navigation')[0].loadEventStart,
+  }));
+  const result = { ...paint, ...net.totals(loadAt), ...(await heap(cdp)) };
 
   await tapLabel(page, 'Almuerzos');
   result.tapToCategory = await timeToScreen(page, categoryMarker);

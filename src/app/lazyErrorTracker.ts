@@ -26,7 +26,7 @@ export interface LazyErrorTracker extends ErrorTracker {
  */
 export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): LazyErrorTracker {
   let tracker: ErrorTracker | undefined;
-  let pending: ((t: ErrorTracker) => void)[] = [];
+  const pending: ((t: ErrorTracker) => void)[] = [];
   let loading: Promise<ErrorTracker> | undefined;
   const load = (): Promise<ErrorTracker> =>
     (loading ??= loadTracker().then(

@@ -39,7 +39,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['tools/**/*.test.{ts,mjs}', 'dev/**/*.test.{ts,mjs}'],
+        },
       },
     ],
   },

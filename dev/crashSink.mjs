@@ -12,7 +12,7 @@ export function parseEnvelope(text) {
   const lines = text.split('\n');
   const header = JSON.parse(lines[0]);
   const items = [];
-  for (let i = 1; i < lines.length; ) {
+  for (let i = 1; i < lines.length;) {
     if (!lines[i]) {
       i++;
       continue;
@@ -59,7 +59,9 @@ export function startCrashSink({ port, host = '127.0.0.1' }) {
         res.writeHead(204, cors).end();
         return;
       }
-      const events = envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload));
+      const events = envelopes.flatMap((e) =>
+        e.items.filter((i) => i.header.type === 'event').map((i) => i.payload),
+      );
       res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(events));
       return;
     }

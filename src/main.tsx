@@ -1,16 +1,32 @@
+// The composition root: configuration, platform adapters, services, routes and the React root.
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/lato/latin-700.css';
 import './main.css';
-import { readGeneratedValues } from './content';
-import { buildAppConfig, buildRatingConfig } from './app/buildAppConfig';
 import { runGuardedApp } from './app/startup';
-import { appServices } from './services';
+import { buildAppConfig, buildRatingConfig } from './bootstrap/appConfig';
+import { mountRoot } from './bootstrap/mountRoot';
+import { platformAdapters } from './bootstrap/platformAdapters';
+import { buildRoutes } from './bootstrap/routes';
+import { buildServices, framePorts } from './bootstrap/services';
+import { configureContent, readGeneratedValues } from './content';
+import { detectPlatform } from './platform/detection';
 
+const platform = platformAdapters(detectPlatform());
+configureContent({ themePlatform: platform.platform.name === 'ios' ? 'iOS' : 'android' });
 // Every generated value is built here, before the first frame.
-const values = readGeneratedValues();
-const config = buildAppConfig(values, buildRatingConfig());
-runGuardedApp(config, appServices);
+const config = buildAppConfig(readGeneratedValues(), buildRatingConfig());
+const routes = buildRoutes(config.pageEntries);
+const hooks = { onAppear: () => {}, onDisappear: () => {} };
 
-if (import.meta.env.MODE === 'e2e') void import('./testHooks').then((m) => m.installTestHooks());
+runGuardedApp({
+  config,
+  tracker: platform.errorTracker,
+  services: buildServices(platform),
+  mountRoot: () => mountRoot({ config, hooks, platform, frame: framePorts, routes }),
+});
+
+if (import.meta.env.MODE === 'e2e') {
+  void import('./testHooks').then((m) => m.installTestHooks(platform.errorTracker));
+}

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit tests, browser tests, in that order, stopping at the first failure.
+// `npm test`: type check, lint, formatting, unit tests, browser tests, in that order, stopping at the first failure.
 // Ends with one line "N passed, N failed" that adds up what the test runners counted.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -23,6 +23,7 @@ const finish = (code) => {
 
 if (run('type check', 'npx', ['tsc', '-b']) !== 0) finish(1);
 if (run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) !== 0) finish(1);
+if (run('formatting', 'npx', ['prettier', '--check', '.']) !== 0) finish(1);
 
 const unit = run('unit tests', 'npx', [
   'vitest',

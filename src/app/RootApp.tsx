@@ -1,11 +1,25 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Navigator, NavigatorState, installBackHandling, Provide, toMuiTheme } from '../toolkit';
+import { WebViewScope } from '../platform/webview/webViewScope';
+import type { PlatformAdapters } from '../platform/ports';
+import {
+  Navigator,
+  NavigatorState,
+  installBackHandling,
+  Provide,
+  toMuiTheme,
+  useMountEffect,
+} from '../toolkit';
 import { actionDispatcherInstance } from './actionDispatcher';
 import { AppConfigScope, MediaStatusHolder, MediaStatusScope } from './appScope';
 import type { AppConfig } from './config/appConfig';
-import { buildRouteToPageMap, CrashReportNavigationObserver, OrientationObserver } from './observers';
-import { buildRoutes } from './routes';
+import {
+  buildRouteToPageMap,
+  CrashReportNavigationObserver,
+  OrientationObserver,
+  orientationRequest,
+} from './observers';
+import { FramePortsScope, PlatformScope, type FramePorts } from './ports';
 
 export interface RootAppHooks {
   /** Runs once when the root first appears (the rate manager start). */
@@ -14,36 +28,55 @@ export interface RootAppHooks {
   onDisappear(): void;
 }
 
-/** The root view: the configuration record and the media status above the app. */
-export function RootApp({ config, hooks }: { config: AppConfig; hooks: RootAppHooks }): ReactNode {
-  useEffect(() => {
+export interface RootAppProps {
+  config: AppConfig;
+  hooks: RootAppHooks;
+  platform: PlatformAdapters;
+  frame: FramePorts;
+  /** The named routes, built by the composition root from the page table. */
+  routes: Record<string, () => ReactNode>;
+}
+
+/** The root view: the configuration record, the ports and the media status above the app. */
+export function RootApp({ config, hooks, platform, frame, routes }: RootAppProps): ReactNode {
+  useMountEffect(() => {
     hooks.onAppear(config);
     return () => hooks.onDisappear();
-  }, [config, hooks]);
+  });
   return (
     <AppConfigScope.Provider value={config}>
-      <Provide scope={MediaStatusScope} create={() => new MediaStatusHolder()} dispose={(h) => h.close()}>
-        <App config={config} />
-      </Provide>
+      <PlatformScope.Provider value={platform}>
+        <WebViewScope.Provider value={platform.webView}>
+          <FramePortsScope.Provider value={frame}>
+            <Provide
+              scope={MediaStatusScope}
+              create={() => new MediaStatusHolder()}
+              dispose={(h) => h.close()}
+            >
+              <App config={config} platform={platform} routes={routes} />
+            </Provide>
+          </FramePortsScope.Provider>
+        </WebViewScope.Provider>
+      </PlatformScope.Provider>
     </AppConfigScope.Provider>
   );
 }
 
-function App({ config }: { config: AppConfig }): ReactNode {
+function App({ config, platform, routes }: Omit<RootAppProps, 'hooks' | 'frame'>): ReactNode {
   const holder = MediaStatusScope.use();
   const [navigator] = useState(
     () =>
       new NavigatorState({
-        routes: buildRoutes(config.pageEntries),
+        routes,
         initialRoute: config.startRoute,
         observers: [
-          new OrientationObserver(holder),
-          new CrashReportNavigationObserver(),
+          new OrientationObserver(holder, orientationRequest(platform.orientation)),
+          new CrashReportNavigationObserver(platform.errorTracker),
           buildRouteToPageMap(config.pageEntries, actionDispatcherInstance()),
         ],
       }),
   );
-  useEffect(() => installBackHandling(navigator), [navigator]);
+  useEffect(() => installBackHandling(navigator, platform.backButton), [navigator, platform.backButton]);
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = 'en-US';

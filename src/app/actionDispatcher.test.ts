@@ -6,7 +6,12 @@ const page = { route: '/p' } as PageConfig;
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A handler that writes what happens to it into a shared log. */
-function handler(name: string, log: string[], claim = false, onOffer?: (resume: () => void) => void): ActionHandler {
+function handler(
+  name: string,
+  log: string[],
+  claim = false,
+  onOffer?: (resume: () => void) => void,
+): ActionHandler {
   return {
     offer: async (_p, resume) => {
       log.push(`offer ${name}`);

@@ -18,7 +18,13 @@ describe('addActivityTag', () => {
   });
 });
 
-const config = { appId: 'com.mivolant.recetas', versionName: '1.1.9', versionCode: 1016, builderVersion: '2.41.2', crashReport: { builderAppId: '1234567', dsn: '' } } as AppConfig;
+const config = {
+  appId: 'com.mivolant.recetas',
+  versionName: '1.1.9',
+  versionCode: 1016,
+  builderVersion: '2.41.2',
+  crashReport: { builderAppId: '1234567', dsn: '' },
+} as AppConfig;
 
 describe('the crash report identity of this app', () => {
   it('joins the release text with nothing between the signs', () => {

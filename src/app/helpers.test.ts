@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { debugLog, launchExternalUrl, onDebugLog, randomInRange, setLinkLauncher, type DebugLogEntry } from './helpers';
+import { FakeLinkLauncher } from '../platform/linkLauncher/FakeLinkLauncher';
+import { debugLog, launchExternalUrl, onDebugLog, randomInRange, type DebugLogEntry } from './helpers';
 
 describe('helpers', () => {
   it('randomInRange stays in the closed range and reaches both ends', () => {
@@ -21,10 +22,11 @@ describe('helpers', () => {
   });
 
   it('launchExternalUrl opens what the platform can open and refuses the rest', async () => {
-    const opened: string[] = [];
-    setLinkLauncher({ canOpen: async (u) => u.startsWith('https:'), open: async (u) => void opened.push(u) });
-    await launchExternalUrl('https://example.org/');
-    await expect(launchExternalUrl('market://details?id=x')).rejects.toThrow('Could not launch market://details?id=x');
-    expect(opened).toEqual(['https://example.org/']);
+    const launcher = new FakeLinkLauncher((u) => u.startsWith('https:'));
+    await launchExternalUrl(launcher, 'https://example.org/');
+    await expect(launchExternalUrl(launcher, 'market://details?id=x')).rejects.toThrow(
+      'Could not launch market://details?id=x',
+    );
+    expect(launcher.opened).toEqual(['https://example.org/']);
   });
 });

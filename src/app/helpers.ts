@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { AppLauncher } from '@capacitor/app-launcher';
+import type { LinkLauncher } from '../platform/linkLauncher/types';
 
 let sequence = 0;
 
@@ -37,36 +36,8 @@ export function randomInRange(min: number, max: number): number {
   return min + (buf[0] % span);
 }
 
-// The schemes a browser hands to another application or opens itself.
-const browserSchemes = /^(https?|mailto|tel|sms):/i;
-
-export interface LinkLauncher {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
-
-const nativeLauncher: LinkLauncher = {
-  canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
-  open: async (url) => {
-    await AppLauncher.openUrl({ url });
-  },
-};
-
-const browserLauncher: LinkLauncher = {
-  canOpen: async (url) => browserSchemes.test(url),
-  open: async (url) => {
-    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
-    else window.location.href = url;
-  },
-};
-
-let launcher: LinkLauncher = Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher;
-export const setLinkLauncher = (l: LinkLauncher): void => {
-  launcher = l;
-};
-
 /** Opens a link in another application, or fails with "Could not launch " + url. */
-export async function launchExternalUrl(url: string): Promise<void> {
+export async function launchExternalUrl(launcher: LinkLauncher, url: string): Promise<void> {
   if (!(await launcher.canOpen(url))) throw new Error('Could not launch ' + url);
   await launcher.open(url);
 }

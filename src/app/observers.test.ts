@@ -7,7 +7,8 @@ import type { PageEntry } from './config/pageEntry';
 import { applyRouteOrientation, buildRouteToPageMap } from './observers';
 
 const route = (name?: string): Route => ({ name, kind: name ? 'page' : 'popup', build: () => null });
-const entry = (r: string) => ({ kind: 'custom', itemMap: new Map(), page: { route: r } as PageConfig }) as unknown as PageEntry;
+const entry = (r: string) =>
+  ({ kind: 'custom', itemMap: new Map(), page: { route: r } as PageConfig }) as unknown as PageEntry;
 
 function setUp() {
   const offered: string[] = [];

@@ -1,26 +1,30 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { debugPrint, type NavigatorObserver, type Route } from '../toolkit';
 import type { ActionDispatcher } from './actionDispatcher';
 import { MediaStatus, type MediaStatusHolder } from './appScope';
 import type { PageConfig } from './config/pageConfig';
 import type { PageEntry } from './config/pageEntry';
+import type { ErrorTracker } from '../platform/errorTracker/types';
+import type { OrientationPort } from '../platform/orientation/types';
 import { addNavigationBreadcrumb } from './crashReporting';
 
 const portraitOnlyWords = ['audio', 'podcast', 'radio'];
 
 export type OrientationRequest = (portraitOnly: boolean) => Promise<void>;
 
-// Platforms without an orientation lock (desktop browsers) refuse the request; the app goes on as it is.
-const requestOrientation: OrientationRequest = (portraitOnly) =>
-  portraitOnly ? ScreenOrientation.lock({ orientation: 'portrait' }) : ScreenOrientation.unlock();
+/** The orientation request over the platform's lock. */
+export const orientationRequest =
+  (port: OrientationPort): OrientationRequest =>
+  (portraitOnly) =>
+    portraitOnly ? port.lockPortrait() : port.unlock();
 
 export function applyRouteOrientation(
   holder: MediaStatusHolder,
   name: string | undefined,
-  request: OrientationRequest = requestOrientation,
+  request: OrientationRequest,
 ): void {
   if (name !== undefined) {
     const portraitOnly = portraitOnlyWords.some((w) => name.includes(w));
+    // Platforms without an orientation lock (desktop browsers) refuse the request; the app goes on as it is.
     request(portraitOnly).catch((e: unknown) => debugPrint(`Orientation request refused: ${String(e)}`));
   }
   const text = holder.state.text;
@@ -29,8 +33,8 @@ export function applyRouteOrientation(
 
 export class OrientationObserver implements NavigatorObserver {
   readonly holder: MediaStatusHolder;
-  private readonly request?: OrientationRequest;
-  constructor(holder: MediaStatusHolder, request?: OrientationRequest) {
+  private readonly request: OrientationRequest;
+  constructor(holder: MediaStatusHolder, request: OrientationRequest) {
     this.holder = holder;
     this.request = request;
   }
@@ -44,11 +48,15 @@ export class OrientationObserver implements NavigatorObserver {
 
 /** Records navigation breadcrumbs for the error tracker. */
 export class CrashReportNavigationObserver implements NavigatorObserver {
+  private readonly tracker: ErrorTracker;
+  constructor(tracker: ErrorTracker) {
+    this.tracker = tracker;
+  }
   didPush(route: Route, previous?: Route): void {
-    addNavigationBreadcrumb(previous?.name, route.name);
+    addNavigationBreadcrumb(this.tracker, previous?.name, route.name);
   }
   didPop(route: Route, current?: Route): void {
-    addNavigationBreadcrumb(route.name, current?.name);
+    addNavigationBreadcrumb(this.tracker, route.name, current?.name);
   }
 }
 
@@ -79,7 +87,10 @@ export class PageRouteObserver implements NavigatorObserver {
   }
 }
 
-export function buildRouteToPageMap(entries: readonly PageEntry[], dispatcher: ActionDispatcher): PageRouteObserver {
+export function buildRouteToPageMap(
+  entries: readonly PageEntry[],
+  dispatcher: ActionDispatcher,
+): PageRouteObserver {
   const map = new Map<string, PageConfig>();
   for (const e of entries) map.set(e.page.route, e.page);
   return new PageRouteObserver(dispatcher, map);

@@ -1,60 +1,71 @@
 import { silenceDebugPrint } from '../toolkit';
+import type { ErrorTracker } from '../platform/errorTracker/types';
 import type { AppConfig } from './config/appConfig';
 import { actionDispatcherInstance } from './actionDispatcher';
-import {
-  capture,
-  configureCrashReportOptions,
-  configureCrashReportScope,
-  configureScope,
-  initErrorTracker,
-} from './crashReporting';
+import { capture, configureCrashReportScope, crashReportOptions } from './crashReporting';
 import { debugLog } from './helpers';
-import type { Services } from './services';
+import type { Services } from './ports';
 
-/** Reports an uncaught error with its stack and no hint; resolves once the capture is done. */
-export function reportZoneError(error: unknown, stack?: string): Promise<void> {
-  return capture(error, stack);
+/** What start-up is handed by the composition root. */
+export interface StartUp {
+  readonly config: AppConfig;
+  readonly tracker: ErrorTracker;
+  readonly services: Services;
+  /** Renders the root view; start-up decides when. */
+  readonly mountRoot: () => void;
 }
+
+const stackOf = (e: unknown): string | undefined => (e instanceof Error ? e.stack : undefined);
 
 let guardInstalled = false;
 
 /** Silences debug printing and runs the app with every uncaught error sent to the error tracker. */
-export function runGuardedApp(config: AppConfig, services: Services): void {
+export function runGuardedApp(start: StartUp): void {
   silenceDebugPrint();
+  const report = (e: unknown, stack?: string): Promise<void> => capture(start.tracker, e, stack);
   if (!guardInstalled) {
     guardInstalled = true;
     window.addEventListener('error', (e) => {
-      void reportZoneError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
+      void report(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
     });
     window.addEventListener('unhandledrejection', (e) => {
-      void reportZoneError(e.reason, e.reason instanceof Error ? e.reason.stack : undefined);
+      void report(e.reason, stackOf(e.reason));
     });
   }
-  void initCrashReportingAndRun(config, services).catch((e: unknown) =>
-    reportZoneError(e, e instanceof Error ? e.stack : undefined),
+  try {
+    initCrashReportingAndRun(start);
+  } catch (e) {
+    void report(e, stackOf(e));
+  }
+}
+
+/** Starts the error tracker, runs the app, then sets the tracker's scope. */
+export function initCrashReportingAndRun(start: StartUp): void {
+  start.tracker.init(crashReportOptions(start.config));
+  startApp(start);
+  configureCrashReportScope(start.config, start.tracker);
+}
+
+/**
+ * Starts the ads and analytics start-up and runs the root app once it has completed. Should it fail,
+ * the error is reported and the root runs all the same: a blank screen would help nobody.
+ */
+export function startApp(start: StartUp): void {
+  void start.services.setUpAdsAndAnalytics(start.config).then(
+    () => runRootApp(start),
+    (e: unknown) => {
+      void capture(start.tracker, e, stackOf(e));
+      runRootApp(start);
+    },
   );
 }
 
-export async function initCrashReportingAndRun(config: AppConfig, services: Services): Promise<void> {
-  await initErrorTracker(
-    (options) => configureCrashReportOptions(config, options),
-    () => startApp(config, services),
-  );
-  configureScope((scope) => configureCrashReportScope(config, scope));
-}
-
-/** Starts the ads and analytics start-up and runs the root app once it has completed. */
-export function startApp(config: AppConfig, services: Services): void {
-  const started = services.setUpAdsAndAnalytics(config);
-  void started.then(() => runRootApp(config, services));
-}
-
-export function runRootApp(config: AppConfig, services: Services): void {
+export function runRootApp({ services, mountRoot }: StartUp): void {
   services
     .initCloudApp()
     .then(() => registerAnalyticsTracker(services))
     .catch(onCloudInitFailed);
-  services.mountRoot(config);
+  mountRoot();
 }
 
 export function registerAnalyticsTracker(services: Services): void {

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import {
   mergeTextTheme,
   recolorTextTheme,
@@ -56,8 +55,15 @@ export function robotoTextTheme(): TextTheme {
   );
 }
 
+let targetPlatform: TargetPlatform = 'android';
+
+/** Set once by the composition root, before the first value is read. */
+export function configureContent({ themePlatform }: { themePlatform: TargetPlatform }): void {
+  targetPlatform = themePlatform;
+}
+
 /** The platform whose typography the theme takes. */
-export const themePlatform = (): TargetPlatform => (Capacitor.getPlatform() === 'ios' ? 'iOS' : 'android');
+export const themePlatform = (): TargetPlatform => targetPlatform;
 
 const baseIconTheme: IconThemeData = { color: white, opacity: 1.0, size: 20.0 };
 export const recolorIconTheme = (t: IconThemeData, color: Color): IconThemeData => ({ ...t, color });

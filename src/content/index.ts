@@ -3,7 +3,7 @@ export { aboutPage } from './aboutPage';
 export { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from './adUnits';
 export { builderAnalyticsEndpoint } from './analyticsEndpoint';
 export { appDrawer } from './appDrawer';
-export { appTheme } from './appTheme';
+export { appTheme, configureContent } from './appTheme';
 export { appColorScheme, colorForBrightness, mainColorForBrightness } from './colorScheme';
 export {
   aboutRoute,

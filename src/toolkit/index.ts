@@ -8,3 +8,4 @@ export * from './navigator';
 export * from './buildContext';
 export * from './ScrollbarView';
 export * from './afterFirstScreen';
+export * from './mountEffect';

@@ -42,17 +42,23 @@ beforeEach(() => {
 });
 
 describe('Provide', () => {
-  it('creates the value once across re-renders and disposes it on unmount', () => {
+  // Disposal waits one microtask, so that StrictMode's simulated remount keeps the value.
+  const unmounted = (unmount: () => void): Promise<void> => {
+    unmount();
+    return Promise.resolve();
+  };
+
+  it('creates the value once across re-renders and disposes it on unmount', async () => {
     const { unmount } = render(<Host />);
     fireEvent.click(screen.getByText('rerender'));
     fireEvent.click(screen.getByText('rerender'));
     expect(Resource.made).toHaveLength(1);
     expect(Resource.made[0].disposed).toBe(false);
-    unmount();
+    await unmounted(unmount);
     expect(Resource.made[0].disposed).toBe(true);
   });
 
-  it('leaves children a live value under StrictMode and disposes every value it made', () => {
+  it('leaves children a live value under StrictMode and disposes every value it made', async () => {
     const { unmount } = render(
       <StrictMode>
         <Host />
@@ -60,8 +66,32 @@ describe('Provide', () => {
     );
     expect(seen?.disposed).toBe(false);
     expect(screen.getByText(`resource ${seen?.id}`)).toBeInTheDocument();
-    unmount();
+    await unmounted(unmount);
     expect(Resource.made.every((r) => r.disposed)).toBe(true);
+  });
+
+  // A web view stores its controller on the page's holder in its mount effect: the holder must keep it.
+  it("under StrictMode keeps the value that the children's mount effects wrote to", async () => {
+    // Like a web view, it sets up once per mount and reaches the value through the render it mounted with.
+    function Writer() {
+      const r = ResourceScope.use();
+      const [mounted] = useState(() => ({ value: r }));
+      useEffect(() => {
+        (mounted.value as Resource & { note?: string }).note = 'written';
+      }, [mounted]);
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Host>
+          <Writer />
+        </Host>
+      </StrictMode>,
+    );
+    expect(seen).toMatchObject({ disposed: false, note: 'written' });
+    await unmounted(unmount);
+    expect(Resource.made).toHaveLength(1);
+    expect(Resource.made[0].disposed).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -9,6 +8,7 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
+import { useMountEffect } from './mountEffect';
 
 /** A value that views below a provider read by type, as `Scope.use()`. */
 export interface Scope<T> {
@@ -67,31 +67,32 @@ export interface ProvideProps<T> {
 }
 
 /**
- * Creates the scope's value once per mount and disposes it on unmount.
- * The value lives in a ref, so a render that React repeats (StrictMode) does not create another one;
- * when the effects run again on the same mount, the value their cleanup disposed is replaced by a new one.
+ * Creates the scope's value once per mount and disposes it on the real unmount. Under StrictMode the
+ * simulated unmount and remount keep the value, so what children stored on it at mount (a web view's
+ * controller) stays. A value disposed by a real unmount is never handed out again.
  */
 export function Provide<T>({ scope, create, dispose, children }: ProvideProps<T>): ReactNode {
-  const slot = useRef<Slot<T> | null>(null);
-  if (slot.current === null) slot.current = { value: create(), disposed: false };
-  const latest = useRef({ create, dispose });
+  // A ref, not a state initialiser: StrictMode calls those twice and would leave a value undisposed.
+  const first = useRef<Slot<T> | null>(null);
+  if (first.current === null) first.current = { value: create(), disposed: false };
+  const [slot, setSlot] = useState(first.current);
+  const latest = useRef({ create, dispose, slot });
   useLayoutEffect(() => {
-    latest.current = { create, dispose };
+    latest.current = { create, dispose, slot };
   });
-  const [, setGeneration] = useState(0);
-  useEffect(() => {
-    let live = slot.current as Slot<T>;
+  useMountEffect(() => {
+    let live = latest.current.slot;
+    // Re-shown after a real disposal (a reconnected subtree): a new value.
     if (live.disposed) {
       live = { value: latest.current.create(), disposed: false };
-      slot.current = live;
-      setGeneration((g) => g + 1);
+      setSlot(live);
     }
     return () => {
       live.disposed = true;
       latest.current.dispose(live.value);
     };
-  }, []);
-  return <scope.Provider value={slot.current.value}>{children}</scope.Provider>;
+  });
+  return <scope.Provider value={slot.value}>{children}</scope.Provider>;
 }
 
 /** Provides a plain value that the views below read through the scope. */

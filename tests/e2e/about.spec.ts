@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const privacyUrl = 'http://127.0.0.1:4382/privacy.html';
+// The runner picks the privacy site's port and bakes the URL into the build.
+const privacyUrl = process.env.VITE_PRIVACY_POLICY_URL ?? 'http://127.0.0.1:4382/privacy.html';
 const developerPage = 'https://play.google.com/store/apps/dev?id=0000000000000000000';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
-export const crashSinkUrl = 'http://127.0.0.1:4381';
+// The runner picks the sink's port and bakes it into the build's DSN.
+export const crashSinkUrl = new URL(
+  process.env.VITE_SENTRY_DSN ?? 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4381/1',
+).origin;
 
 export interface SinkEvent {
   release?: string;

@@ -1,5 +1,5 @@
 import type { Color, IconThemeData, ShapeBorder, TextStyle } from '../../toolkit';
-import type { DashboardConfig, PageConfig } from './pageConfig';
+import type { PageConfig } from './pages/basePage';
 
 /** The size of a dashboard cell: cells across and down; a title group has no fixed height. */
 export interface TileSize {
@@ -109,7 +109,12 @@ export class TitleListGroup {
   readonly titleStyle?: TextStyle;
   readonly subtitleStyle?: TextStyle;
   readonly padding: EdgeInsets;
-  constructor(title: string, titleStyle: TextStyle | undefined, subtitleStyle: TextStyle | undefined, padding: EdgeInsets) {
+  constructor(
+    title: string,
+    titleStyle: TextStyle | undefined,
+    subtitleStyle: TextStyle | undefined,
+    padding: EdgeInsets,
+  ) {
     this.title = title;
     this.titleStyle = titleStyle;
     this.subtitleStyle = subtitleStyle;
@@ -121,12 +126,13 @@ export class TitleListGroup {
 export class NativeAdCard {
   readonly kind = 'nativeAd';
   readonly key = uniqueKey();
-  readonly dashboard: DashboardConfig;
+  // The dashboard it stands on (a page record: its native-ad kinds are what an ad manager reads).
+  readonly dashboard: PageConfig;
   readonly tileSize: TileSize = { cellsAcross: 4, cellsDown: 1.0 };
   readonly color: Color = 0x00b5daea;
   readonly shape: ShapeBorder;
   readonly margin: EdgeInsets;
-  constructor(dashboard: DashboardConfig, margin: EdgeInsets, shape: ShapeBorder) {
+  constructor(dashboard: PageConfig, margin: EdgeInsets, shape: ShapeBorder) {
     this.dashboard = dashboard;
     this.margin = margin;
     this.shape = shape;

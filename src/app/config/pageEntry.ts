@@ -1,5 +1,11 @@
 import type { DashboardItem } from './dashboardItems';
-import type { AboutPageConfig, CustomPageConfig, DashboardConfig, PageConfig, PdfReaderPageConfig } from './pageConfig';
+import type {
+  AboutPageConfig,
+  CustomPageConfig,
+  DashboardConfig,
+  PageConfig,
+  PdfReaderPageConfig,
+} from './pageConfig';
 
 export type ItemMap = ReadonlyMap<string, DashboardItem>;
 
@@ -17,8 +23,11 @@ export type AboutPageEntry = EntryBase<'about', AboutPageConfig>;
 /** One page of the app: its record, the dashboard items stored with it, and (by kind) its screen. */
 export type PageEntry = CustomPageEntry | DashboardEntry | PdfReaderEntry | AboutPageEntry;
 
-export const pageEntry = <E extends PageEntry>(kind: E['kind'], page: E['page'], itemMap: ItemMap = new Map()): E =>
-  ({ kind, page, itemMap }) as E;
+export const pageEntry = <E extends PageEntry>(
+  kind: E['kind'],
+  page: E['page'],
+  itemMap: ItemMap = new Map(),
+): E => ({ kind, page, itemMap }) as E;
 
 /** The first entry of the table whose page has this route. */
 export function findEntry(entries: readonly PageEntry[], route: string): PageEntry | undefined {

@@ -1,3 +1,4 @@
+import { TestPorts } from '../../testing/ports';
 import { act, render, screen, within } from '@testing-library/react';
 import { pageIcons } from '../../content/pageIcons';
 import { appTheme } from '../../content/appTheme';
@@ -64,7 +65,9 @@ function renderApp() {
   const config = { appTheme: appTheme(), appDrawer: drawer, pageEntries: [] } as unknown as AppConfig;
   render(
     <AppConfigScope.Provider value={config}>
-      <Navigator state={navigator} />
+      <TestPorts>
+        <Navigator state={navigator} />
+      </TestPorts>
     </AppConfigScope.Provider>,
   );
   log.length = 0;

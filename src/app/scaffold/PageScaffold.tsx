@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Provide, ProvideValue, useBuildContext, useHolderState } from '../../toolkit';
+import { useMemo, type ReactNode } from 'react';
+import { Provide, ProvideValue, useHolderState } from '../../toolkit';
+import { useAppConfig } from '../appScope';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { toolbarHeight } from '../appBar/AppToolbar';
@@ -27,7 +28,8 @@ export interface PageScaffoldProps {
  * page asks for it, the banner at the foot, and the search results fading in over the body.
  */
 export function PageScaffold({ page, body }: PageScaffoldProps): ReactNode {
-  const source = new PageSearchSource();
+  const { pageEntries } = useAppConfig();
+  const source = useMemo(() => new PageSearchSource(pageEntries), [pageEntries]);
   return (
     <ScaffoldFrame page={page} background={(t) => t.scaffoldBackgroundColor}>
       <Provide
@@ -44,11 +46,11 @@ export function PageScaffold({ page, body }: PageScaffoldProps): ReactNode {
 }
 
 function PageColumn({ page, body }: PageScaffoldProps): ReactNode {
-  const context = useBuildContext();
   const theme = usePageTheme();
   const topInset = useTopInset();
-  const onQuery = (query: string) => context.read(SearchResultsScope).runSearch(query, context);
-  const state = useHolderState(SearchResultsScope.use());
+  const results = SearchResultsScope.use();
+  const onQuery = (query: string) => results.runSearch(query);
+  const state = useHolderState(results);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageAppBar

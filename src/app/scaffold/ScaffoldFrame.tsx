@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { bannerSlot } from '../../services/bannerSlot';
-import { showRatePromptIfDue } from '../../services/rateManager';
 import { useBuildContext, type Color, type ThemeData } from '../../toolkit';
 import { useAppConfig } from '../appScope';
 import type { PageConfig } from '../config/pageConfig';
+import { FramePortsScope } from '../ports';
 import { backgroundDecoration } from './backgroundDecoration';
 import { PageTheme } from './PageTheme';
 import { ScaffoldDrawer } from './ScaffoldDrawer';
@@ -21,6 +20,7 @@ export interface ScaffoldFrameProps {
  */
 export function ScaffoldFrame({ page, background, children }: ScaffoldFrameProps): ReactNode {
   const context = useBuildContext();
+  const { bannerSlot, showRatePromptIfDue } = FramePortsScope.use();
   // After every build, not only the first: the rate prompt decides itself whether it is due.
   useEffect(() => showRatePromptIfDue(context));
   const config = useAppConfig();

@@ -1,4 +1,6 @@
 // Fixtures for the frame's component tests: a small page table mounted in a navigator.
+import type { PlatformAdapters } from '../../platform/ports';
+import { TestPorts, testPlatform } from '../../testing/ports';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -56,14 +58,20 @@ export function fixtureAction(label: string, log: string[] = []): AppBarAction {
 /** Mounts `routes` in a navigator under the configuration, starting at the first route. */
 export function mountPages(
   routes: Record<string, () => ReactNode>,
-  { config = fixtureConfig(), observers = [] }: { config?: AppConfig; observers?: NavigatorObserver[] } = {},
+  {
+    config = fixtureConfig(),
+    observers = [],
+    platform = testPlatform(),
+  }: { config?: AppConfig; observers?: NavigatorObserver[]; platform?: PlatformAdapters } = {},
 ) {
   const navigator = new NavigatorState({ routes, initialRoute: Object.keys(routes)[0], observers });
   const view = render(
     <AppConfigScope.Provider value={config}>
-      <ThemeProvider theme={toMuiTheme(config.appTheme)}>
-        <Navigator state={navigator} />
-      </ThemeProvider>
+      <TestPorts platform={platform}>
+        <ThemeProvider theme={toMuiTheme(config.appTheme)}>
+          <Navigator state={navigator} />
+        </ThemeProvider>
+      </TestPorts>
     </AppConfigScope.Provider>,
   );
   return { navigator, ...view };

@@ -1,16 +1,8 @@
-import { AppConfigScope } from '../appScope';
 import { pageEntry } from '../config/pageEntry';
-import { buildContextOf, NavigatorState, type Scope } from '../../toolkit';
-import { fixtureConfig, fixturePage } from '../scaffold/testPages';
+import { fixturePage } from '../scaffold/testPages';
 import { searchPagesByTags } from './PageSearchSource';
 
 const tagged = (title: string, tags: string[]) => fixturePage({ route: `/${title}`, title, tags });
-
-function contextOf(pages: ReturnType<typeof tagged>[]) {
-  const config = fixtureConfig(pages.map((p) => pageEntry('custom', p)));
-  const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] });
-  return buildContextOf(navigator, { scope: AppConfigScope as Scope<unknown>, value: config, parent: null });
-}
 
 const table = [
   tagged('arroz-1', ['pollo', 'arroz']),
@@ -20,7 +12,12 @@ const table = [
   tagged('pollo', ['pollo']),
 ];
 const titlesFound = async (query: string, pages = table) =>
-  (await searchPagesByTags(query, contextOf(pages))).map((r) => r.page.title);
+  (
+    await searchPagesByTags(
+      query,
+      pages.map((p) => pageEntry('custom', p)),
+    )
+  ).map((r) => r.page.title);
 
 describe('searchPagesByTags', () => {
   it.each([

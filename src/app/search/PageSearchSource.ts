@@ -1,7 +1,7 @@
 import type { IFuseOptions } from 'fuse.js';
-import { createScope, preloaded, valueEquals, type BuildContext } from '../../toolkit';
-import { AppConfigScope } from '../appScope';
+import { createScope, preloaded, valueEquals } from '../../toolkit';
 import type { PageConfig } from '../config/pageConfig';
+import type { PageEntry } from '../config/pageEntry';
 import { SearchResult, type SearchSource } from './SearchResultsHolder';
 
 /**
@@ -25,9 +25,11 @@ export const pageSearchOptions: IFuseOptions<string> = {
 const loadFuse = preloaded(() => import('fuse.js').then((m) => m.default));
 
 /** The pages of the app's table whose tags match the query, best match first. */
-export async function searchPagesByTags(query: string, context: BuildContext): Promise<SearchResult[]> {
+export async function searchPagesByTags(
+  query: string,
+  pageEntries: readonly PageEntry[],
+): Promise<SearchResult[]> {
   if (query === '') return [];
-  const { pageEntries } = context.read(AppConfigScope);
   // Pages with the same tag list share one key; keys in the order first seen, pages in table order.
   const pagesByKey = new Map<string, PageConfig[]>();
   for (const { page } of pageEntries) {
@@ -50,8 +52,12 @@ export async function searchPagesByTags(query: string, context: BuildContext): P
 
 /** The search source of every page: its tags. */
 export class PageSearchSource implements SearchSource {
-  search(query: string, context: BuildContext): Promise<SearchResult[]> {
-    return searchPagesByTags(query, context);
+  private readonly pageEntries: readonly PageEntry[];
+  constructor(pageEntries: readonly PageEntry[]) {
+    this.pageEntries = pageEntries;
+  }
+  search(query: string): Promise<SearchResult[]> {
+    return searchPagesByTags(query, this.pageEntries);
   }
 }
 

@@ -59,6 +59,12 @@ export function SearchField({ onQuery }: { onQuery: QueryCallback }): ReactNode 
         setText(e.target.value);
         void onQuery(e.target.value);
       }}
+      // The keyboard's "search" key does what the search icon does.
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        void onSubmit();
+      }}
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       sx={{
         ...cssTextStyle(theme.textTheme.titleMedium),

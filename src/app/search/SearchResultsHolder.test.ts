@@ -1,4 +1,3 @@
-import { buildContextOf, NavigatorState } from '../../toolkit';
 import { fixturePage } from '../scaffold/testPages';
 import {
   SearchActive,
@@ -10,10 +9,6 @@ import {
   type SearchSource,
 } from './SearchResultsHolder';
 
-const context = buildContextOf(
-  new NavigatorState({ routes: { '/': () => null }, initialRoute: '/', observers: [] }),
-  null,
-);
 const page = (title: string) => new SearchResult(fixturePage({ route: `/${title}`, title }));
 
 // What the fake source answers: the pages named in the query, or a failure for "fail".
@@ -38,7 +33,7 @@ async function statesOf(queries: string[]): Promise<string[]> {
   const holder = new SearchResultsHolder(source);
   const seen: string[] = [];
   holder.subscribe((s) => seen.push(describeState(s)));
-  for (const q of queries) await holder.runSearch(q, context);
+  for (const q of queries) await holder.runSearch(q);
   return seen;
 }
 
@@ -73,8 +68,8 @@ describe('SearchResultsHolder', () => {
     const holder = new SearchResultsHolder({ search: () => new Promise((resolve) => answers.push(resolve)) });
     const seen: string[] = [];
     holder.subscribe((s) => seen.push(describeState(s)));
-    const first = holder.runSearch('ab', context);
-    const second = holder.runSearch('abc', context);
+    const first = holder.runSearch('ab');
+    const second = holder.runSearch('abc');
     answers[1]([page('second')]);
     await second;
     answers[0]([page('first')]);

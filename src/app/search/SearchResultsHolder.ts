@@ -1,4 +1,4 @@
-import { createScope, StateHolder, valueEquals, type BuildContext } from '../../toolkit';
+import { createScope, StateHolder, valueEquals } from '../../toolkit';
 import type { PageConfig } from '../config/pageConfig';
 
 /** One page that matched a search. */
@@ -14,7 +14,7 @@ export class SearchResult {
 
 /** Finds the pages that match a query. */
 export interface SearchSource {
-  search(query: string, context: BuildContext): Promise<readonly SearchResult[]>;
+  search(query: string): Promise<readonly SearchResult[]>;
 }
 
 const sameResults = (a: readonly SearchResult[], b: readonly SearchResult[]): boolean =>
@@ -64,7 +64,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   }
 
   /** Each call runs to its end and emits its own states; a later query does not cancel an earlier one. */
-  async runSearch(query: string, context: BuildContext): Promise<void> {
+  async runSearch(query: string): Promise<void> {
     if (query === '') {
       this.emit(new SearchEmpty());
       return;
@@ -74,7 +74,7 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
     if (tail === ' ') return;
     try {
       this.emit(new SearchActive(this.previousResults, true));
-      const results = await this.source.search(query, context);
+      const results = await this.source.search(query);
       this.emit(new SearchActive(results, false));
       this.previousResults = results;
     } catch {

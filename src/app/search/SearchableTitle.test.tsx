@@ -64,15 +64,22 @@ describe('the search bar', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  const press = (field: HTMLElement, button: string | null) =>
+    button === null
+      ? fireEvent.keyDown(field, { key: 'Enter' })
+      : fireEvent.click(screen.getByRole('button', { name: button }));
+
   it.each([
     ['the back arrow', 'Close search', ['a', 'ab', '', '']],
     ['the search icon', 'Run search', ['a', 'ab', 'ab', '']],
+    // The keyboard's "search" key.
+    ['Enter', null, ['a', 'ab', 'ab', '']],
   ])('%s reports, closes and empties the field, which opens again empty', async (_, button, reported) => {
     const { field, open, queries } = mountSearchPage();
     open();
     fireEvent.change(field, { target: { value: 'a' } });
     fireEvent.change(field, { target: { value: 'ab' } });
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    press(field, button);
     await act(async () => {});
     expect(modes.state).not.toBeInstanceOf(SearchOpen);
     expect(queries).toEqual(reported);

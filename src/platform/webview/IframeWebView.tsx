@@ -1,14 +1,17 @@
 import { CircularProgress, Paper } from '@mui/material';
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
-import { IframeSession, pullTrigger } from './iframeSession';
+import type { NativeGet } from './framingProbe';
+import { useMountEffect } from '../../toolkit';
+import { IframeSession } from './iframeSession';
+import { pullTrigger } from './pullGesture';
 import type { PullToRefresh, WebViewProps } from './types';
 import type { ViewportLayout } from './viewport';
 
@@ -18,8 +21,17 @@ const maxTravel = pullTrigger * 1.5;
 
 const noRefresh = (): (() => void) => () => {};
 
-/** The web view of the browser and of the phone shells: an iframe on the app's own origin. */
-export function IframeWebView(props: WebViewProps): ReactNode {
+/**
+ * The web view of the browser and of the phone shells: an iframe on the app's own origin. `nativeGet`
+ * is the shells' GET that reads another site's headers, absent in a browser.
+ */
+export function iframeWebView(nativeGet?: NativeGet): ComponentType<WebViewProps> {
+  return function IframeWebView(props: WebViewProps): ReactNode {
+    return <IframeWebViewOf props={props} nativeGet={nativeGet} />;
+  };
+}
+
+function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?: NativeGet }): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -29,15 +41,17 @@ export function IframeWebView(props: WebViewProps): ReactNode {
   const [pull, setPull] = useState<number | null>(null);
   const [layout, setLayout] = useState<(ViewportLayout & { viewHeight: number }) | null>(null);
 
-  useEffect(() => {
+  // One session per real mount: StrictMode's remount must not load the page a second time.
+  useMountEffect(() => {
     const frame = frameRef.current;
     const box = boxRef.current;
-    if (!frame || !box) return;
+    if (!frame || !box) return () => {};
     const session = new IframeSession(frame, {
       props: () => latest.current,
       viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
       applyLayout: (l) => setLayout({ ...l, viewHeight: box.clientHeight }),
       onPull: setPull,
+      nativeGet,
     });
     const resize = new ResizeObserver(() => session.relayout());
     resize.observe(box);
@@ -49,7 +63,7 @@ export function IframeWebView(props: WebViewProps): ReactNode {
       resize.disconnect();
       session.dispose();
     };
-  }, []);
+  });
 
   const scaled = layout !== null && layout.scale !== 1;
   return (

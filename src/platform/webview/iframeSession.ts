@@ -1,5 +1,8 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { probePage, type NativeGet } from './framingProbe';
+import { canFrame, isOk, isSameDocument, statusOf } from './loadStatus';
+import { installInterception, type OfferedLoad } from './navigationInterception';
+import { installPullGesture } from './pullGesture';
+import { SessionHistory } from './sessionHistory';
 import { LoadErrorCode, type WebViewController, type WebViewProps } from './types';
 import { viewportLayout, type ViewportLayout } from './viewport';
 
@@ -12,6 +15,8 @@ export interface SessionHost {
   applyLayout(layout: ViewportLayout): void;
   /** The pull distance while a pull is under way, null when it ends. */
   onPull(distance: number | null): void;
+  /** The phone shells' own GET, which reads the headers of another origin; absent in a browser. */
+  readonly nativeGet?: NativeGet;
 }
 
 interface Load {
@@ -27,13 +32,6 @@ interface Load {
 
 const defaultAnswerTimeoutMs = 15_000;
 const commitPollMs = 16;
-// Pull to refresh: the finger travels twice the indicator's way; a pull of 64 px refreshes.
-export const pullTrigger = 64;
-const dragRate = 0.5;
-const dragSlop = 8;
-
-// Schemes a frame can show; any other one (a builder link that was allowed, say) is a load error.
-const frameSchemes = new Set(['http:', 'https:', 'about:', 'data:', 'blob:', 'javascript:']);
 
 // A page of another origin, whose navigations the session cannot see, may run scripts, forms, dialogs
 // and downloads, but may neither open windows, nor navigate the app, nor hand links to other apps:
@@ -48,20 +46,6 @@ const reportLater = (e: unknown): void =>
     throw e;
   });
 
-const nativeGet: NativeGet | undefined = Capacitor.isNativePlatform()
-  ? async (url, timeoutMs) => {
-      const r = await CapacitorHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs });
-      const headers = new Map(Object.entries(r.headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
-      return { status: r.status, url: r.url || url, header: (n) => headers.get(n.toLowerCase()) ?? null };
-    }
-  : undefined;
-
-function withoutFragment(url: string): string {
-  const u = new URL(url);
-  u.hash = '';
-  return u.href;
-}
-
 /**
  * A web view over one iframe: every navigation the page starts (link clicks, `window.open`, changes of
  * `location`, form submissions) is offered to the hook first and, when allowed, carried out by the
@@ -71,8 +55,7 @@ function withoutFragment(url: string): string {
 export class IframeSession implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly host: SessionHost;
-  private entries: string[] = [];
-  private index = -1;
+  private readonly history = new SessionHistory();
   private load: Load | null = null;
   /** The destination of the navigation the session itself started, let through once. */
   private own: string | null = null;
@@ -106,22 +89,21 @@ export class IframeSession implements WebViewController {
   }
 
   async reload(): Promise<void> {
-    const url = this.entries[this.index];
+    const url = this.history.current;
     if (url !== undefined) this.go(url, 'reload');
   }
 
   async getUrl(): Promise<string | null> {
-    return this.entries[this.index] ?? null;
+    return this.history.current ?? null;
   }
 
   async canGoBack(steps = 1): Promise<boolean> {
-    return steps > 0 && this.index - steps >= 0;
+    return this.history.canGoBack(steps);
   }
 
   async goBack(steps = 1): Promise<void> {
-    if (!(await this.canGoBack(steps))) return;
-    this.index -= steps;
-    this.go(this.entries[this.index], 'traverse');
+    const url = this.history.back(steps);
+    if (url !== undefined) this.go(url, 'traverse');
   }
 
   /** Re-applies the viewport rule, for a view whose size changed. */
@@ -137,22 +119,15 @@ export class IframeSession implements WebViewController {
 
   private go(url: string, kind: 'push' | 'reload' | 'traverse', replay?: () => void): void {
     if (this.disposed) return;
-    if (kind === 'push') {
-      this.entries = [...this.entries.slice(0, this.index + 1), url];
-      this.index = this.entries.length - 1;
-    }
+    if (kind === 'push') this.history.push(url);
     const doc = this.installedDoc;
-    if (kind !== 'reload' && doc && this.frame.contentDocument === doc && this.isSameDocument(doc, url)) {
+    if (kind !== 'reload' && doc && this.frame.contentDocument === doc && isSameDocument(doc.URL, url)) {
       // A jump to an anchor of the page shown: no new load.
       this.own = url;
       doc.defaultView?.location.replace(url);
       return;
     }
     void this.startLoad(url, kind === 'reload', replay);
-  }
-
-  private isSameDocument(doc: Document, url: string): boolean {
-    return new URL(url).hash !== '' && withoutFragment(doc.URL) === withoutFragment(url);
   }
 
   private async startLoad(url: string, reload: boolean, replay?: () => void): Promise<void> {
@@ -170,7 +145,7 @@ export class IframeSession implements WebViewController {
     this.meta = undefined;
     this.props.onLoadStart?.(url);
     this.progress(load, 10);
-    if (!frameSchemes.has(target.protocol) && target.protocol !== window.location.protocol) {
+    if (!canFrame(target.protocol)) {
       setTimeout(() => this.fail(load, LoadErrorCode.unsupportedScheme, 'net::ERR_UNKNOWN_URL_SCHEME'));
       return;
     }
@@ -179,7 +154,11 @@ export class IframeSession implements WebViewController {
       if (!load.committed) this.fail(load, LoadErrorCode.timeout, 'net::ERR_TIMED_OUT');
     }, timeoutMs);
     if (!load.sameOrigin && target.protocol !== 'about:' && target.protocol !== 'data:') {
-      const verdict = await probePage(url, { appOrigin: window.location.origin, timeoutMs, nativeGet });
+      const verdict = await probePage(url, {
+        appOrigin: window.location.origin,
+        timeoutMs,
+        nativeGet: this.host.nativeGet,
+      });
       if (this.load !== load || load.failed) return;
       if (!verdict.ok) {
         this.fail(load, verdict.code, verdict.message);
@@ -284,14 +263,11 @@ export class IframeSession implements WebViewController {
     const fresh = doc ? this.newDocument(null) : null;
     if (!fresh) {
       // A page of another origin went elsewhere by itself: only its end is seen.
-      if (!doc) this.props.onLoadStop?.(this.entries[this.index] ?? '');
+      if (!doc) this.props.onLoadStop?.(this.history.current ?? '');
       return;
     }
     const url = fresh.URL;
-    if (url !== this.entries[this.index]) {
-      this.entries = [...this.entries.slice(0, this.index + 1), url];
-      this.index = this.entries.length - 1;
-    }
+    if (url !== this.history.current) this.history.push(url);
     const load: Load = { url, sameOrigin: true, doc: null, committed: false, failed: false, done: false };
     this.load = load;
     this.props.onLoadStart?.(url);
@@ -322,7 +298,7 @@ export class IframeSession implements WebViewController {
   }
 
   /** Offers a navigation of the page to the hook, and carries it out when allowed. */
-  private async offer(url: string, how: 'push' | 'reload' | (() => void) = 'push'): Promise<void> {
+  private async offer(url: string, how: OfferedLoad = 'push'): Promise<void> {
     const hook = this.props.shouldOverrideUrlLoading;
     if (hook) {
       try {
@@ -344,11 +320,14 @@ export class IframeSession implements WebViewController {
     this.own = null;
     const win = doc.defaultView;
     if (!win) return;
-    const hasNavigation = 'navigation' in win && win.navigation !== undefined;
-    if (hasNavigation)
-      win.navigation.addEventListener('navigate', (e) => this.onNavigate(e as NavigateEvent));
-    win.addEventListener('click', (e) => this.onClick(doc, e, hasNavigation));
-    win.addEventListener('submit', (e) => this.onSubmit(doc, e, hasNavigation));
+    installInterception(doc, win, {
+      offer: (url, how) => void this.offer(url, how),
+      takeOwn: (url) => {
+        if (this.own === null || url !== this.own) return false;
+        this.own = null;
+        return true;
+      },
+    });
     win.addEventListener(
       'click',
       (e) => {
@@ -359,15 +338,18 @@ export class IframeSession implements WebViewController {
       },
       { capture: true },
     );
-    win.open = (url?: string | URL) => {
-      if (url !== undefined && String(url) !== '') void this.offer(new URL(String(url), doc.baseURI).href);
-      return null;
-    };
     // The browser may let a navigation through unasked (no navigation events): catch its document early.
     win.addEventListener('pagehide', () => {
       if (!this.load || this.load.done || this.load.failed) this.pollForAdoption();
     });
-    this.installPull(doc, win);
+    installPullGesture(doc, win, {
+      pullToRefresh: () => this.props.pullToRefresh,
+      onPull: (d) => this.host.onPull(d),
+      scale: () => this.frame.getBoundingClientRect().width / Math.max(1, this.frame.offsetWidth),
+      suppressClick: (suppress) => {
+        this.suppressClick = suppress;
+      },
+    });
   }
 
   private pollForAdoption(): void {
@@ -380,139 +362,5 @@ export class IframeSession implements WebViewController {
       else this.pollTimer = setTimeout(tick, commitPollMs);
     };
     tick();
-  }
-
-  private onNavigate(e: NavigateEvent): void {
-    const dest = e.destination.url;
-    if (this.own !== null && dest === this.own) {
-      this.own = null;
-      return;
-    }
-    if (e.navigationType === 'traverse' || !e.cancelable || e.downloadRequest !== null) return;
-    // The page's own history entries (pushState) are no loads; a web view does not offer them either.
-    if (e.destination.sameDocument && !e.hashChange) return;
-    e.preventDefault();
-    if (e.formData !== null) {
-      const form = e.sourceElement;
-      if (form?.tagName === 'FORM') void this.offer(dest, () => (form as HTMLFormElement).submit());
-      else console.warn(`A form submission to ${dest} was dropped: it cannot be sent again`);
-    } else {
-      void this.offer(dest, e.navigationType === 'reload' ? 'reload' : 'push');
-    }
-  }
-
-  // Link clicks that the navigation events do not cover: all of them where those events are missing,
-  // and everywhere the links that would open another window.
-  private onClick(doc: Document, e: MouseEvent, hasNavigation: boolean): void {
-    if (e.defaultPrevented || e.button !== 0) return;
-    const link = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-    if (!link || link.hasAttribute('download')) return;
-    const url = link.href;
-    if (url.startsWith('javascript:')) return;
-    const target = link.target || doc.querySelector('base[target]')?.getAttribute('target') || '';
-    const newWindow = !['', '_self'].includes(target.toLowerCase()) || e.ctrlKey || e.metaKey || e.shiftKey;
-    if (hasNavigation && !newWindow) return;
-    e.preventDefault();
-    void this.offer(url);
-  }
-
-  private onSubmit(doc: Document, e: SubmitEvent, hasNavigation: boolean): void {
-    const form = e.target as HTMLFormElement | null;
-    if (e.defaultPrevented || form?.tagName !== 'FORM') return;
-    const submitter = e.submitter as HTMLButtonElement | HTMLInputElement | null;
-    const target = submitter?.getAttribute('formtarget') ?? (form.target || '');
-    const newWindow = !['', '_self'].includes(target.toLowerCase());
-    if (hasNavigation && !newWindow) return;
-    e.preventDefault();
-    const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
-    const action = new URL(submitter?.getAttribute('formaction') ?? form.action, doc.baseURI);
-    if (method === 'post') {
-      void this.offer(action.href, () => form.submit());
-      return;
-    }
-    const query = new URLSearchParams();
-    for (const [k, v] of new FormData(form, submitter)) query.append(k, typeof v === 'string' ? v : v.name);
-    action.search = query.toString();
-    void this.offer(action.href);
-  }
-
-  private installPull(doc: Document, win: Window): void {
-    let startY: number | null = null;
-    let pulling = false;
-    let distance = 0;
-    const atTop = (): boolean => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
-    // The frame may be scaled to fit the view; distances count in the view's pixels.
-    const scale = (): number =>
-      this.frame.getBoundingClientRect().width / Math.max(1, this.frame.offsetWidth);
-    const begin = (y: number): void => {
-      const pull = this.props.pullToRefresh;
-      startY = pull?.enabled && !pull.isRefreshing && atTop() ? y : null;
-      pulling = false;
-      distance = 0;
-    };
-    const move = (y: number, e: Event): void => {
-      if (startY === null) return;
-      const dy = (y - startY) * scale();
-      if (!pulling) {
-        if (dy < -dragSlop) startY = null;
-        if (dy <= dragSlop || !atTop()) return;
-        pulling = true;
-        win.getSelection()?.removeAllRanges();
-      }
-      if (e.cancelable) e.preventDefault();
-      distance = Math.max(0, dy) * dragRate;
-      this.host.onPull(distance);
-    };
-    const end = (mouse: boolean): void => {
-      if (startY === null) return;
-      startY = null;
-      if (!pulling) return;
-      pulling = false;
-      this.host.onPull(null);
-      // The release of a mouse drag would click what lies under the pointer.
-      if (mouse) this.suppressClick = true;
-      if (distance >= pullTrigger) this.props.pullToRefresh?.beginRefreshing();
-    };
-    doc.addEventListener(
-      'touchstart',
-      (e) => (e.touches.length === 1 ? begin(e.touches[0].clientY) : (startY = null)),
-      {
-        passive: true,
-      },
-    );
-    doc.addEventListener('touchmove', (e) => move(e.touches[0]?.clientY ?? 0, e), { passive: false });
-    doc.addEventListener('touchend', () => end(false));
-    doc.addEventListener('touchcancel', () => end(false));
-    doc.addEventListener('mousedown', (e) => (e.button === 0 ? begin(e.clientY) : undefined));
-    // Dragging a picture or a selection would take the mouse away from the pull.
-    doc.addEventListener('dragstart', (e) => {
-      if (startY !== null) e.preventDefault();
-    });
-    doc.addEventListener('mousemove', (e) => ((e.buttons & 1) === 1 ? move(e.clientY, e) : end(true)));
-    doc.addEventListener('mouseup', () => {
-      const wasPulling = pulling;
-      end(true);
-      // A click follows mouseup only on the same element; without a pull there is none to swallow.
-      if (!wasPulling) this.suppressClick = false;
-    });
-  }
-}
-
-// A revalidated page (304) is the cached page, which loaded.
-const isOk = (status: number): boolean => (status >= 200 && status <= 299) || status === 304;
-
-/**
- * The HTTP status of a document's own load: from its navigation timing where the engine gives it,
- * else from fetching its URL again (0 when that fails too).
- */
-async function statusOf(doc: Document, url: string): Promise<number> {
-  const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
-    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-  if (entry?.responseStatus) return entry.responseStatus;
-  if (url.startsWith('about:') || url.startsWith('data:') || url.startsWith('blob:')) return 200;
-  try {
-    return (await fetch(withoutFragment(url), { cache: 'force-cache' })).status;
-  } catch {
-    return 0;
   }
 }

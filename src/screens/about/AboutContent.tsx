@@ -3,9 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppConfig } from '../../app/appScope';
 import type { AboutPageConfig } from '../../app/config/pageConfig';
 import { launchExternalUrl } from '../../app/helpers';
+import { usePlatform } from '../../app/ports';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import { cssColor, cssTextStyle, useNavigator, withOpacity, type TextStyle } from '../../toolkit';
-import { PrivacyPolicyScreen } from '../privacy';
+import { PrivacyPolicyScreen } from './privacy';
 
 const gap = (height: number): ReactNode => <div aria-hidden style={{ height, flexShrink: 0 }} />;
 // Takes a share of the spare height in proportion to its weight, and nothing when there is none.
@@ -22,6 +23,7 @@ const text = (style: TextStyle | undefined, extra?: CSSProperties): CSSPropertie
 /** Who made the app: versions, name, brand, the developer's page, the about text and the terms link. */
 export function AboutContent({ page }: { page: AboutPageConfig }): ReactNode {
   const config = useAppConfig();
+  const { linkLauncher } = usePlatform();
   const theme = usePageTheme();
   const navigator = useNavigator();
   const t = theme.textTheme;
@@ -43,7 +45,7 @@ export function AboutContent({ page }: { page: AboutPageConfig }): ReactNode {
       {gap(8)}
       <Button
         variant="outlined"
-        onClick={() => void launchExternalUrl(page.developerPageUrl)}
+        onClick={() => void launchExternalUrl(linkLauncher, page.developerPageUrl)}
         sx={{
           flexShrink: 0,
           textTransform: 'none',

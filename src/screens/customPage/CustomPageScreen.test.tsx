@@ -5,8 +5,9 @@ import { AppConfigScope } from '../../app/appScope';
 import type { AppConfig } from '../../app/config/appConfig';
 import { CustomPageConfig, SearchType } from '../../app/config/pageConfig';
 import { pageEntry } from '../../app/config/pageEntry';
-import { FakeWebView, WebViewScope } from '../../platform/webview';
-import { Navigator, NavigatorState, ProvideValue } from '../../toolkit';
+import { FakeWebView } from '../../platform/webview/FakeWebView';
+import { TestPorts, testPlatform } from '../../testing/ports';
+import { Navigator, NavigatorState } from '../../toolkit';
 import { CustomPageScreen } from './CustomPageScreen';
 
 const recipe = new CustomPageConfig({
@@ -29,9 +30,9 @@ function renderRecipe() {
   const config = { appTheme: appTheme(), pageEntries: [pageEntry('custom', recipe)] } as unknown as AppConfig;
   render(
     <AppConfigScope.Provider value={config}>
-      <ProvideValue scope={WebViewScope} value={view.View}>
+      <TestPorts platform={testPlatform({ webView: view.View })}>
         <Navigator state={navigator} />
-      </ProvideValue>
+      </TestPorts>
     </AppConfigScope.Provider>,
   );
   act(() => void navigator.pushNamed(recipe.route));

@@ -1,12 +1,6 @@
-import { FakeWebView } from '../../platform/webview';
-import {
-  CustomPageHolder,
-  onCustomPageProgress,
-  markCustomPageLoaded,
-  WebPageLoaded,
-  WebPageLoading,
-} from './customPageHolder';
-import { WebPageLoaded as PrivacyPageLoaded } from '../privacy/privacyPolicyHolder';
+import { FakeWebView } from '../../platform/webview/FakeWebView';
+import { CustomPageHolder, onCustomPageProgress, markCustomPageLoaded } from './customPageHolder';
+import { PrivacyPolicyHolder } from '../about/privacy/privacyPolicyHolder';
 import { handleCustomPageBack } from './handleCustomPageBack';
 
 const recipe = 'downloaded_assets/custompage_1600000000_00000000aa/index.html';
@@ -40,15 +34,15 @@ describe('handleCustomPageBack', () => {
 
 describe('CustomPageHolder', () => {
   it.each([
-    [99, WebPageLoading],
-    [0, WebPageLoading],
+    [99, 'WebPageLoading'],
+    [0, 'WebPageLoading'],
     // No upper clamp: only exactly 100 is loaded.
-    [101, WebPageLoading],
-    [100, WebPageLoaded],
-  ])('progress %d emits %o', (progress, state) => {
+    [101, 'WebPageLoading'],
+    [100, 'WebPageLoaded'],
+  ])('progress %d emits %s', (progress, kind) => {
     const holder = new CustomPageHolder();
     onCustomPageProgress(holder, progress);
-    expect(holder.state).toBeInstanceOf(state);
+    expect(holder.state).toEqual({ kind });
   });
 
   it('ends a running refresh at progress 100, not before', () => {
@@ -61,7 +55,7 @@ describe('CustomPageHolder', () => {
     expect(holder.pullToRefresh.isRefreshing).toBe(true);
     onCustomPageProgress(holder, 100);
     expect(holder.pullToRefresh.isRefreshing).toBe(false);
-    expect(holder.state).toBeInstanceOf(WebPageLoaded);
+    expect(holder.state).toEqual({ kind: 'WebPageLoaded' });
   });
 
   it('a pull before the web view exists reloads nothing, and its indicator stays until the next load stop', () => {
@@ -76,14 +70,22 @@ describe('CustomPageHolder', () => {
   it('tells its listeners of each change of state only', () => {
     const holder = new CustomPageHolder();
     const seen: string[] = [];
-    holder.subscribe((s) => seen.push(s.constructor.name));
+    holder.subscribe((s) => seen.push(s.kind));
     [10, 40, 70, 100, 100, 10].forEach((p) => onCustomPageProgress(holder, p));
     expect(seen).toEqual(['WebPageLoading', 'WebPageLoaded', 'WebPageLoading']);
   });
 
-  it("keeps its states apart from the privacy page's", () => {
-    expect(new WebPageLoaded().equals(new WebPageLoaded())).toBe(true);
-    expect(new WebPageLoaded().equals(new PrivacyPageLoaded())).toBe(false);
-    expect(new WebPageLoaded().equals(new WebPageLoading())).toBe(false);
+  it('goes through the same states as the privacy page, each new state once', () => {
+    const seen = (holder: { subscribe(fn: (s: { kind: string }) => void): () => void }) => {
+      const kinds: string[] = [];
+      holder.subscribe((s) => kinds.push(s.kind));
+      return kinds;
+    };
+    const custom = new CustomPageHolder();
+    const privacy = new PrivacyPolicyHolder();
+    const [a, b] = [seen(custom), seen(privacy)];
+    for (const h of [custom, privacy]) [50, 50, 100].forEach((p) => h.onProgress(p));
+    expect(a).toEqual(['WebPageLoading', 'WebPageLoaded']);
+    expect(b).toEqual(a);
   });
 });

@@ -1,27 +1,10 @@
+import { WebPageHolder } from '../../app/webPage/webPageHolder';
 import { createScope } from '../../toolkit';
-import { ConstantState, WebPageHolder } from './webPageHolder';
 
-export { refreshWebPage } from './webPageHolder';
-
-/** Nothing reported yet. */
-export class WebPageInitial extends ConstantState {}
-/** The page reported progress below 100. */
-export class WebPageLoading extends ConstantState {}
-/** The load finished, failed and the error page was asked for, or reached 100. */
-export class WebPageLoaded extends ConstantState {}
-
-export type CustomPageState = WebPageInitial | WebPageLoading | WebPageLoaded;
+export { refreshWebPage, type WebPageState as CustomPageState } from '../../app/webPage/webPageHolder';
 
 /** The loading state of a custom page. */
-export class CustomPageHolder extends WebPageHolder<CustomPageState> {
-  constructor() {
-    super({
-      initial: () => new WebPageInitial(),
-      loading: () => new WebPageLoading(),
-      loaded: () => new WebPageLoaded(),
-    });
-  }
-}
+export class CustomPageHolder extends WebPageHolder {}
 
 export const CustomPageHolderScope = createScope<CustomPageHolder>('CustomPageHolder');
 

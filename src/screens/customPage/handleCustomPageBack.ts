@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview';
+import type { WebViewController } from '../../platform/webview/types';
 
 const errorPageName = 'skarven_sys_quillop_error_page';
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { AppConfigScope } from '../../app/appScope';
-import type { AppConfig } from '../../app/config/appConfig';
+import { ActionDispatcher } from '../../app/actionDispatcher';
 import { AboutPageConfig, CustomPageConfig, DashboardConfig, SearchType } from '../../app/config/pageConfig';
 import { pageEntry, type PageEntry } from '../../app/config/pageEntry';
-import { onDebugLog, setLinkLauncher } from '../../app/helpers';
+import { onDebugLog } from '../../app/helpers';
 import { pageIcons } from '../../content/pageIcons';
-import { buildContextOf, NavigatorState, type BuildContext, type Scope } from '../../toolkit';
-import { handleCustomPageLink } from './handleCustomPageLink';
+import { FakeLinkLauncher } from '../../platform/linkLauncher/FakeLinkLauncher';
+import { NavigatorState } from '../../toolkit';
+import { pushCustomPage } from './CustomPageScreen';
+import { handleCustomPageLink, type CustomPageLinks } from './handleCustomPageLink';
 
 const pageFolder = 'custompage_1600000000_00000000aa';
 const dashboardFolder = 'dashboard_1600000000_00000000bb';
@@ -46,17 +47,27 @@ const entries: PageEntry[] = [
   pageEntry('about', about),
 ];
 
-function setUp({ withConfig = true } = {}) {
+function setUp({ failingDispatcher = false } = {}) {
   const navigator = new NavigatorState({
     routes: Object.fromEntries(['/home', ...entries.map((e) => e.page.route)].map((r) => [r, () => null])),
     initialRoute: '/home',
     observers: [],
   });
-  const config = { pageEntries: entries } as unknown as AppConfig;
-  const chain = withConfig ? { scope: AppConfigScope as Scope<unknown>, value: config, parent: null } : null;
-  const context: BuildContext = buildContextOf(navigator, chain);
-  const launched: string[] = [];
-  setLinkLauncher({ canOpen: async () => true, open: async (url) => void launched.push(url) });
+  const dispatcher = new ActionDispatcher();
+  if (failingDispatcher) {
+    dispatcher.dispatchAction = () => {
+      throw new Error('The dispatcher is gone');
+    };
+  }
+  const launcher = new FakeLinkLauncher();
+  const context: CustomPageLinks = {
+    pageEntries: entries,
+    navigator,
+    dispatcher,
+    launcher,
+    pushCustomPage: (page) => pushCustomPage(navigator, page),
+  };
+  const launched = launcher.opened;
   vi.stubGlobal(
     'fetch',
     async (url: URL) => new Response('', { status: existingAssets.has(url.pathname) ? 200 : 404 }),
@@ -136,14 +147,14 @@ describe('handleCustomPageLink', () => {
   });
 
   it('logs an error while handling a builder link and lets the web view try the link', async () => {
-    const { navigator, context, launched } = setUp({ withConfig: false });
+    const { navigator, context, launched } = setUp({ failingDispatcher: true });
     const logged: string[] = [];
     const off = onDebugLog((e) => logged.push(e.message));
     const policy = await handleCustomPageLink(context, { request: { url: 'quillopV3://about' } });
     off();
     await settle();
     expect(policy).toBe('allow');
-    expect(logged).toEqual(['Error: AppConfig is not provided above this view']);
+    expect(logged).toEqual(['Error: The dispatcher is gone']);
     expect(outcome(navigator, launched)).toEqual([]);
   });
 });

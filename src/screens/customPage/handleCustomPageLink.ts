@@ -1,11 +1,23 @@
-import { actionDispatcherInstance } from '../../app/actionDispatcher';
-import { AppConfigScope } from '../../app/appScope';
+import type { ActionDispatcher } from '../../app/actionDispatcher';
 import { CustomPageConfig } from '../../app/config/pageConfig';
+import type { PageEntry } from '../../app/config/pageEntry';
 import { debugLog, launchExternalUrl } from '../../app/helpers';
-import { isAppFileUrl, type NavigationAction, type NavigationPolicy } from '../../platform/webview';
-import type { BuildContext } from '../../toolkit';
+import type { LinkLauncher } from '../../platform/linkLauncher/types';
+import { isAppFileUrl } from '../../platform/webview/appFiles';
+import type { NavigationAction, NavigationPolicy } from '../../platform/webview/types';
+import type { NavigatorState } from '../../toolkit';
 import { loadTextAsset } from './assetBundle';
-import { copyCustomPage, customPageErrorPage, pushCustomPage } from './pushCustomPage';
+import { copyCustomPage, customPageErrorPage } from './customPageRecord';
+
+/** What a link of a custom page may open. */
+export interface CustomPageLinks {
+  readonly pageEntries: readonly PageEntry[];
+  readonly navigator: NavigatorState;
+  readonly dispatcher: ActionDispatcher;
+  readonly launcher: LinkLauncher;
+  /** Opens a page in a new screen over the current one. */
+  readonly pushCustomPage: (page: CustomPageConfig) => void;
+}
 
 // The builder's own scheme, in its two spellings exactly.
 const builderSchemes = ['quillopV3://', 'quillopv3://'];
@@ -17,7 +29,7 @@ const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
  * web, SMS, mail, store and phone links go to other applications, anything else loads in place.
  */
 export async function handleCustomPageLink(
-  context: BuildContext,
+  links: CustomPageLinks,
   action: NavigationAction,
 ): Promise<NavigationPolicy> {
   const url = String(action.request.url);
@@ -29,12 +41,12 @@ export async function handleCustomPageLink(
       const folder = slash < 0 ? rest : rest.slice(0, slash);
       const remainder = rest.replace(folder, '');
       const route = '/' + folder;
-      const entry = context.read(AppConfigScope).pageEntries.find((e) => e.page.route === route);
+      const entry = links.pageEntries.find((e) => e.page.route === route);
       if (!entry) return 'cancel';
       if (entry.page instanceof CustomPageConfig && remainder !== '') {
-        void openCustomPageFile(context, route, remainder, entry.page);
+        void openCustomPageFile(links, route, remainder, entry.page);
       } else {
-        actionDispatcherInstance().dispatchAction(entry.page, context.navigator);
+        links.dispatcher.dispatchAction(entry.page, links.navigator);
       }
       return 'cancel';
     } catch (e) {
@@ -48,7 +60,7 @@ export async function handleCustomPageLink(
   const lower = url.toLowerCase();
   if (externalPrefixes.some((p) => lower.startsWith(p))) {
     // Not awaited: a link that no application takes reaches the global error handler.
-    void launchExternalUrl(url);
+    void launchExternalUrl(links.launcher, url);
     return 'cancel';
   }
   return 'allow';
@@ -56,7 +68,7 @@ export async function handleCustomPageLink(
 
 /** Opens a further file of a page in a new screen, or the error page when the file does not load. */
 export async function openCustomPageFile(
-  context: BuildContext,
+  links: Pick<CustomPageLinks, 'pushCustomPage'>,
   route: string,
   remainder: string,
   page: CustomPageConfig,
@@ -68,5 +80,5 @@ export async function openCustomPageFile(
   } catch {
     found = false;
   }
-  pushCustomPage(context, copyCustomPage(page, found ? path : customPageErrorPage));
+  links.pushCustomPage(copyCustomPage(page, found ? path : customPageErrorPage));
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { appBarElevation } from '../../app/appBar/appBarElevation';
+import { useAppConfig } from '../../app/appScope';
 import type { DashboardItem } from '../../app/config/dashboardItems';
 import type { DashboardConfig } from '../../app/config/pageConfig';
 import { CrossFade, type CrossFadeLayout } from '../../app/scaffold/CrossFade';
@@ -24,7 +25,7 @@ export const layoutDashboardCrossFade: CrossFadeLayout = {
 
 /** A nested scroll view: the collapsing bar as its header, the grid or the search results as its body. */
 export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: ThemeData }): ReactNode {
-  const items = resolveDashboardItems(page, useBuildContext());
+  const items = resolveDashboardItems(page, useAppConfig().pageEntries);
   const [handle] = useState(() => new NestedScrollHandle());
   return (
     <NestedScrollScope.Provider value={handle}>
@@ -51,7 +52,8 @@ function DashboardCrossFade({ items }: { items: readonly DashboardItem[] }): Rea
 function DashboardHeader({ page, theme }: { page: DashboardConfig; theme: ThemeData }): ReactNode {
   const context = useBuildContext();
   const raised = useNestedScroll(NestedScrollScope.use(), (h) => h.innerBoxScrolled);
-  const onDashboardQuery = (query: string) => context.read(SearchResultsScope).runSearch(query, context);
+  const results = SearchResultsScope.use();
+  const onDashboardQuery = (query: string) => results.runSearch(query);
   return (
     <CollapsingAppBar
       floating={false}

@@ -5,7 +5,8 @@ import { SearchAction } from '../../app/appBar/SearchAction';
 import type { DashboardButton, LinkCard } from '../../app/config/dashboardItems';
 import { DashboardConfig, SearchType } from '../../app/config/pageConfig';
 import { pageEntry } from '../../app/config/pageEntry';
-import { setLinkLauncher } from '../../app/helpers';
+import { FakeLinkLauncher } from '../../platform/linkLauncher/FakeLinkLauncher';
+import { testPlatform } from '../../testing/ports';
 import { fixtureAction, fixtureConfig, fixtureDashboard, mountPages } from '../../app/scaffold/testPages';
 import { appPageEntries, categories, homeRoute } from '../../content';
 import { categoryRoute } from '../../content/dashboards';
@@ -18,11 +19,18 @@ const breakfast = dashboardOf(categoryRoute(categories[0]));
 
 // The app's own page table over a start page: dashboards as themselves, other pages as their title.
 function mountApp(...opened: DashboardConfig[]) {
+  return mountAppWith(new FakeLinkLauncher(), ...opened);
+}
+
+function mountAppWith(linkLauncher: FakeLinkLauncher, ...opened: DashboardConfig[]) {
   const routes: Record<string, () => ReactNode> = { '/start': () => <p>start</p> };
   for (const { page } of entries)
     routes[page.route] =
       page instanceof DashboardConfig ? () => <DashboardScaffold page={page} /> : () => <p>{page.title}</p>;
-  const view = mountPages(routes, { config: fixtureConfig(entries) });
+  const view = mountPages(routes, {
+    config: fixtureConfig(entries),
+    platform: testPlatform({ linkLauncher }),
+  });
   for (const page of opened) act(() => void view.navigator.pushNamed(page.route));
   return view;
 }
@@ -77,9 +85,9 @@ describe('DashboardScaffold', () => {
   });
 
   it('opens a link card outside the app', async () => {
-    const launched: string[] = [];
-    setLinkLauncher({ canOpen: async () => true, open: async (url) => void launched.push(url) });
-    mountApp(home);
+    const launcher = new FakeLinkLauncher();
+    const launched = launcher.opened;
+    mountAppWith(launcher, home);
     const card = home.resolvedItems!.at(-1) as LinkCard;
     fireEvent.click(screen.getByRole('button', { name: card.title }));
     await act(async () => {});

@@ -17,7 +17,7 @@ export function DashboardScaffold({ page }: { page: DashboardConfig }): ReactNod
   const config = useAppConfig();
   const theme = page.pageTheme ?? config.appTheme;
   // The dashboard keeps the search source it first made, as its results holder does.
-  const [source] = useState(() => new PageSearchSource());
+  const [source] = useState(() => new PageSearchSource(config.pageEntries));
   return (
     <ScaffoldFrame page={page} background={(t) => t.backgroundColor}>
       <Provide scope={SearchModeSwitchScope} create={createSearchModeSwitch} dispose={closeSearchModeSwitch}>

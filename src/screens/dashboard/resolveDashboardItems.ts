@@ -1,13 +1,13 @@
-import { AppConfigScope } from '../../app/appScope';
 import type { DashboardItem } from '../../app/config/dashboardItems';
 import type { ItemRef } from '../../app/config/itemRef';
 import type { DashboardConfig } from '../../app/config/pageConfig';
-import { findEntry } from '../../app/config/pageEntry';
-import type { BuildContext } from '../../toolkit';
+import { findEntry, type PageEntry } from '../../app/config/pageEntry';
 
 /** The item a reference names: in the first entry of the page table with its route, under its key. */
-export function findDashboardItem(ref: ItemRef, context: BuildContext): DashboardItem | undefined {
-  const { pageEntries } = context.read(AppConfigScope);
+export function findDashboardItem(
+  ref: ItemRef,
+  pageEntries: readonly PageEntry[],
+): DashboardItem | undefined {
   return findEntry(pageEntries, ref.entryRoute)?.itemMap.get(ref.itemKey);
 }
 
@@ -17,10 +17,10 @@ export function findDashboardItem(ref: ItemRef, context: BuildContext): Dashboar
  */
 export function resolveDashboardItems(
   page: DashboardConfig,
-  context: BuildContext,
+  pageEntries: readonly PageEntry[],
 ): readonly DashboardItem[] {
   const resolved = page.resolvedItems;
   if (resolved) return resolved;
-  const items = page.items.flatMap((ref) => findDashboardItem(ref, context) ?? []);
+  const items = page.items.flatMap((ref) => findDashboardItem(ref, pageEntries) ?? []);
   return page.storeResolvedItems(items);
 }

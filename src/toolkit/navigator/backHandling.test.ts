@@ -1,23 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { FakeBackButton } from '../../platform/backButton/FakeBackButton';
 import { installBackHandling } from './backHandling';
 import { NavigatorState } from './NavigatorState';
 import type { PopGuard } from './route';
-
-// The phone's back button cannot be pressed here: the plugin is replaced by one the test can press.
-const phone = vi.hoisted(() => ({
-  press: undefined as (() => void) | undefined,
-  exitApp: vi.fn(async () => {}),
-  remove: vi.fn(async () => {}),
-}));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: async (event: string, fn: () => void) => {
-      if (event === 'backButton') phone.press = fn;
-      return { remove: phone.remove };
-    },
-    exitApp: phone.exitApp,
-  },
-}));
 
 function stackOf(depth: number, topGuard?: PopGuard): NavigatorState {
   const nav = new NavigatorState({ routes: { '/home': () => null }, initialRoute: '/home', observers: [] });
@@ -72,15 +56,6 @@ describe('browser back', () => {
 });
 
 describe('phone back button', () => {
-  beforeEach(() => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
-    phone.press = undefined;
-    phone.exitApp.mockClear();
-    phone.remove.mockClear();
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['pops a route above the first one', 2, undefined, 1, false],
     ['keeps a guarded route without leaving', 2, refuse, 2, false],
@@ -88,14 +63,13 @@ describe('phone back button', () => {
     ['closes the app from the first route', 1, undefined, 1, true],
   ] as const)('%s', async (_, depth, guard, left, exits) => {
     const nav = stackOf(depth, guard);
-    const cleanup = installBackHandling(nav);
-    await flush();
-    phone.press?.();
+    const button = new FakeBackButton();
+    const cleanup = installBackHandling(nav, button);
+    button.press();
     await flush();
     expect(nav.routes).toHaveLength(left);
-    expect(phone.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(button.exits).toBe(exits ? 1 : 0);
     cleanup();
-    await flush();
-    expect(phone.remove).toHaveBeenCalledTimes(1);
+    expect(button.listenerCount).toBe(0);
   });
 });

@@ -1,29 +1,30 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { NavigatorState } from './NavigatorState';
+
+/** A phone's own back button, as the platform layer provides it. */
+export interface SystemBackButton {
+  /** Calls `fn` on each press; returns the removal. */
+  onBack(fn: () => void): () => void;
+  /** Leaves the app where the platform lets an app do that. */
+  exitApp(): void;
+}
 
 const sentinel = { mivolantBack: true };
 
 /**
- * Makes the system back actions go through `maybePop`: the phone's back button, or in a browser its back
- * button through one extra history entry. Leaving the first route leaves the app. Returns the cleanup.
+ * Makes the system back actions go through `maybePop`: the phone's back button when there is one, else
+ * the browser's back button through one extra history entry. Leaving the first route leaves the app.
+ * Returns the cleanup.
  */
-export function installBackHandling(state: NavigatorState): () => void {
-  return Capacitor.isNativePlatform() ? installNative(state) : installBrowser(state);
+export function installBackHandling(state: NavigatorState, phoneBack?: SystemBackButton): () => void {
+  return phoneBack ? installPhone(state, phoneBack) : installBrowser(state);
 }
 
-function installNative(state: NavigatorState): () => void {
-  let removed = false;
-  const listener = App.addListener('backButton', () => {
+function installPhone(state: NavigatorState, button: SystemBackButton): () => void {
+  return button.onBack(() => {
     void state.tryPop().then((outcome) => {
-      if (outcome === 'first' && Capacitor.getPlatform() === 'android') void App.exitApp();
+      if (outcome === 'first') button.exitApp();
     });
   });
-  return () => {
-    if (removed) return;
-    removed = true;
-    void listener.then((l) => l.remove());
-  };
 }
 
 // The sentinel entry sits above the app's own one; a back press lands on the app's entry and fires popstate.

@@ -2,5 +2,5 @@
 export type { NavigatorObserver, PopGuard, Route } from './route';
 export { NavigatorState, type NavigatorOptions, type PopOutcome } from './NavigatorState';
 export { Navigator, useCurrentRoute, useIsTopRoute, useNavigator, usePopGuard } from './Navigator';
-export { installBackHandling } from './backHandling';
+export { installBackHandling, type SystemBackButton } from './backHandling';
 export { showPopup } from './showPopup';

@@ -1,0 +1,3 @@
+export * from './types';
+export { webLinkLauncher } from './webLinkLauncher';
+export { capacitorLinkLauncher } from './capacitorLinkLauncher';

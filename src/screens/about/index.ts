@@ -1,3 +1,0 @@
-/** The about page. */
-export { AboutScreen } from './AboutScreen';
-export { AboutContent } from './AboutContent';

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../toolkit';
+import { afterFirstScreen, lazyAfterFirstScreen } from '../toolkit';
 import { capacitorBackButton } from '../platform/backButton';
 import { firebaseCloudApp } from '../platform/cloudApp';
 import type { PlatformInfo } from '../platform/detection';
@@ -6,7 +6,7 @@ import { lazyErrorTracker } from '../platform/errorTracker';
 import { capacitorLinkLauncher, webLinkLauncher } from '../platform/linkLauncher';
 import { capacitorOrientation } from '../platform/orientation';
 import type { PlatformAdapters } from '../platform/ports';
-import { capacitorNativeGet, iframeWebView } from '../platform/webview';
+import { capacitorNativeGet } from '../platform/webview';
 
 /**
  * The implementation of every port for the platform the app runs on: the one place that chooses.
@@ -27,7 +27,12 @@ export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
     orientation: capacitorOrientation,
     backButton: native ? capacitorBackButton(platform.name) : undefined,
     errorTracker,
-    webView: iframeWebView(native ? capacitorNativeGet : undefined),
+    // The web view shows no page of the first screen: it comes after it.
+    webView: lazyAfterFirstScreen(() =>
+      import('../platform/webview/IframeWebView').then((m) =>
+        m.iframeWebView(native ? capacitorNativeGet : undefined),
+      ),
+    ),
     cloudApp: firebaseCloudApp,
   };
 }

@@ -153,19 +153,22 @@ function watchNetwork(cdp) {
         await new Promise((r) => setTimeout(r, 100));
       }
     },
-    /** What was asked for before `cutoff` (the load event): the first screen; what came after it is fetched ahead. */
-    totals(cutoff) {
-      const every = [...requests.values()];
-      const all = every.filter((r) => r.at < cutoff);
-      const later = every.filter((r) => r.at >= cutoff);
+    /**
+     * The first screen: every request until the network went quiet, but for scripts asked for after
+     * the load event (`loadAt`): those are code fetched ahead for later screens, a figure of their own.
+     */
+    totals(loadAt) {
+      const all = [...requests.values()];
       const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
+      const ahead = all.filter((r) => r.type === 'Script' && r.at >= loadAt);
+      const firstScreen = all.filter((r) => !ahead.includes(r));
       const doc = all.find((r) => r.type === 'Document');
       const images = all.filter((r) => r.type === 'Image');
       return {
-        bytes: sum(all),
-        js: sum(all.filter((r) => r.type === 'Script')),
-        requests: all.length,
-        jsAfter: sum(later.filter((r) => r.type === 'Script')),
+        bytes: sum(firstScreen),
+        js: sum(firstScreen.filter((r) => r.type === 'Script')),
+        jsAhead: sum(ahead),
+        requests: firstScreen.length,
         pictureAt: images.length && doc ? Math.min(...images.map((r) => r.at)) - doc.at : null,
       };
     },

@@ -2,9 +2,25 @@ import * as Sentry from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import type { ErrorTracker } from './types';
 
+// The SDK sets up its client only after the native side has answered (a promise, on the web too):
+// a capture or breadcrumb made before then would be dropped, so they wait for the client.
+const clientWait = 5000;
+let clientReady: Promise<void> = Promise.resolve();
+
+function whenClient(): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (Sentry.getClient() !== undefined || Date.now() - started > clientWait) resolve();
+      else setTimeout(check, 10);
+    };
+    check();
+  });
+}
+
 /** The error tracker over the Sentry SDK, one SDK for the browser and the phone shells. */
 export const sentryErrorTracker: ErrorTracker = {
-  init: (options) =>
+  init: (options) => {
     Sentry.init(
       {
         dsn: options.dsn,
@@ -15,14 +31,19 @@ export const sentryErrorTracker: ErrorTracker = {
         integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
       },
       SentryReact.init,
-    ),
+    );
+    clientReady = whenClient();
+  },
   captureException: (error, hint) => {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    void clientReady.then(() =>
+      Sentry.captureException(error, hint === undefined ? undefined : { data: hint }),
+    );
   },
   flush: async (timeoutMs) => {
+    await clientReady;
     await Sentry.flush(timeoutMs);
   },
-  addBreadcrumb: (b) => Sentry.addBreadcrumb(b),
+  addBreadcrumb: (b) => void clientReady.then(() => Sentry.addBreadcrumb(b)),
   setUser: (user) => Sentry.getCurrentScope().setUser(user),
   setTag: (key, value) => Sentry.getCurrentScope().setTag(key, value),
 };

@@ -1,27 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkSettings } from './src/app/settingsSchema.ts';
-
-// Refuses to build or serve with a missing or malformed configured value, naming each one.
-function checkedSettings(): Plugin {
-  return {
-    name: 'mivolant-settings',
-    config(_config, { mode }) {
-      const problems = checkSettings(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production');
-      if (problems.length > 0) {
-        throw new Error(`Bad build configuration (mode "${mode}"):\n  ${problems.join('\n  ')}`);
-      }
-    },
-  };
-}
+import { randomBytes } from 'node:crypto';
+import { assetManifest } from './tools/build/assetManifestPlugin.ts';
+import { contentSecurityPolicyMeta } from './tools/build/contentSecurityPolicy.ts';
+import { checkedSettings } from './tools/build/settingsPlugin.ts';
+import { thirdPartyNoticesFile } from './tools/build/thirdPartyNotices.ts';
 
 const port = Number(process.env.PORT ?? 5173);
+// Marks the styles that the app adds at run time; new with every build.
+const styleNonce = randomBytes(16).toString('base64');
 
 export default defineConfig({
-  plugins: [checkedSettings(), react()],
+  plugins: [
+    checkedSettings(),
+    assetManifest(),
+    contentSecurityPolicyMeta(styleNonce),
+    thirdPartyNoticesFile(),
+    react(),
+  ],
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
+  html: { cspNonce: styleNonce },
   server: { host: '127.0.0.1', port, strictPort: true },
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },

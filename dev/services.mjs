@@ -1,5 +1,5 @@
 // Starts the local stand-ins of the outside services on the ports the build configuration names.
-import { loadEnv } from 'vite';
+import { loadModeEnv } from '../tools/build/buildModes.mjs';
 import { startCrashSink } from './crashSink.mjs';
 import { startPrivacySite } from './privacySite.mjs';
 
@@ -11,7 +11,7 @@ const portOf = (url, name) => {
 
 /** Starts every service for a build mode; resolves with a `close()` that stops them all. */
 export async function startServices(mode, cwd = process.cwd()) {
-  const env = loadEnv(mode, cwd, 'VITE_');
+  const env = loadModeEnv(mode, cwd);
   const dsn = new URL(env.VITE_SENTRY_DSN);
   const sink = await startCrashSink({ port: portOf(dsn.origin, 'VITE_SENTRY_DSN') });
   const privacy = await startPrivacySite({

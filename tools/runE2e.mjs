@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loadEnv } from 'vite';
+import { loadModeEnv } from './build/buildModes.mjs';
 import { chromiumMissingMessage, chromiumPath } from './chromium.mjs';
 import { freePort, withFreePorts } from './freePorts.mjs';
 
@@ -16,7 +16,7 @@ if (!chromiumPath()) {
 const outDir = mkdtempSync(join(tmpdir(), 'mivolant-e2e-'));
 const env = {
   ...process.env,
-  ...(await withFreePorts(loadEnv('e2e', process.cwd(), 'VITE_'))),
+  ...(await withFreePorts(loadModeEnv('e2e', process.cwd()))),
   E2E_OUT_DIR: outDir,
   E2E_PORT: String(await freePort()),
   E2E_DEV_PORT: String(await freePort()),

@@ -1,8 +1,10 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { WebViewScope } from '../platform/webview/webViewScope';
 import type { PlatformAdapters } from '../platform/ports';
 import {
+  createStyleCache,
   Navigator,
   NavigatorState,
   installBackHandling,
@@ -82,10 +84,13 @@ function App({ config, platform, routes }: Omit<RootAppProps, 'hooks' | 'frame'>
     document.documentElement.lang = 'en-US';
   }, [config.appTitle]);
   const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  const [styleCache] = useState(createStyleCache);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Navigator state={navigator} />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Navigator state={navigator} />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

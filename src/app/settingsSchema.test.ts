@@ -1,28 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
-import { checkSettings, type Env } from './settingsSchema';
+import { productionFixture } from '../../tools/build/productionFixture';
+import { checkSettings, isPublicHost, type Env } from './settingsSchema';
 
 const dev = loadEnv('development', process.cwd(), 'VITE_');
-
-// A production configuration that passes, to vary one value at a time.
-const production: Env = {
-  ...dev,
-  VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42',
-  VITE_DEVELOPER_PAGE_URL: 'https://play.google.com/store/apps/dev?id=1234567890123456789',
-  VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy.html',
-  VITE_STORAGE_EMULATOR_HOST: undefined,
-  VITE_FIREBASE_PROJECT_ID: 'recetas-app',
-  VITE_FIREBASE_STORAGE_BUCKET: 'recetas-app.firebasestorage.app',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-  VITE_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1111111111',
-  VITE_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
-  VITE_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/3333333333',
-  VITE_ANALYTICS_HOST: 'https://analytics.example.com',
-};
+const production: Env = productionFixture;
 
 const named = (problems: string[]) => problems.map((p) => p.split(' ')[0]);
+const dsnAt = (host: string) => `https://0123456789abcdef0123456789abcdef@${host}/42`;
 
 describe('build configuration', () => {
   it('accepts the committed development values and a production configuration', () => {
@@ -117,8 +103,65 @@ describe('build configuration', () => {
       true,
       ['VITE_STORAGE_EMULATOR_HOST'],
     ],
+    ['a loopback DSN in production', { VITE_SENTRY_DSN: dsnAt('127.0.0.1:5181') }, true, ['VITE_SENTRY_DSN']],
+    ['a DSN on localhost in production', { VITE_SENTRY_DSN: dsnAt('localhost') }, true, ['VITE_SENTRY_DSN']],
+    [
+      'a privacy page in a private network',
+      { VITE_PRIVACY_POLICY_URL: 'https://192.168.1.20/privacy.html' },
+      true,
+      ['VITE_PRIVACY_POLICY_URL'],
+    ],
+    [
+      'an analytics host under localhost',
+      { VITE_ANALYTICS_HOST: 'https://analytics.localhost' },
+      true,
+      ['VITE_ANALYTICS_HOST'],
+    ],
+    [
+      'a developer page on a loopback IPv6 host',
+      { VITE_DEVELOPER_PAGE_URL: 'https://[::1]/store/apps/dev?id=1' },
+      true,
+      ['VITE_DEVELOPER_PAGE_URL'],
+    ],
+    [
+      'the test sample rate in production',
+      { VITE_SENTRY_SAMPLE_RATE: '1' },
+      true,
+      ['VITE_SENTRY_SAMPLE_RATE'],
+    ],
   ])('refuses %s, naming the variable', (_case, change, prod, expected) => {
     expect(named(checkSettings({ ...production, ...change }, prod))).toEqual(expected);
+  });
+
+  it('names a bad key without showing its value', () => {
+    const secret = 'AIzaSyLeakedKey0000000000000000000000';
+    const problems = checkSettings({ ...production, VITE_FIREBASE_API_KEY: secret }, true);
+    expect(named(problems)).toEqual(['VITE_FIREBASE_API_KEY']);
+    expect(problems.join('\n')).not.toContain(secret);
+  });
+
+  it.each([
+    ['127.0.0.1', false],
+    ['127.8.9.10', false],
+    ['10.0.0.7', false],
+    ['172.16.0.1', false],
+    ['172.31.255.255', false],
+    ['192.168.0.1', false],
+    ['169.254.1.1', false],
+    ['0.0.0.0', false],
+    ['localhost', false],
+    ['LOCALHOST.', false],
+    ['api.localhost', false],
+    ['[::1]', false],
+    ['[fd00::1]', false],
+    ['[fe80::1]', false],
+    ['172.32.0.1', true],
+    ['11.0.0.1', true],
+    ['example.com', true],
+    ['localhost.example.com', true],
+    ['[2001:db8::1]', true],
+  ])('host %s is public: %s', (host, expected) => {
+    expect(isPublicHost(host)).toBe(expected);
   });
 
   it('refuses the placeholders of the production template', () => {

@@ -25,12 +25,32 @@ function parseUrl(v: string): URL | undefined {
   }
 }
 
-/** An absolute web address; https in production, http also allowed for local development. */
+// Hosts that only reach this machine or a private network: the local services of development.
+const localHost = [
+  /^localhost$/,
+  /\.localhost$/,
+  /^0\.0\.0\.0$/,
+  /^127\./,
+  /^10\./,
+  /^172\.(1[6-9]|2\d|3[01])\./,
+  /^192\.168\./,
+  /^169\.254\./,
+  /^100\.(6[4-9]|[7-9]\d|1[01]\d|12[0-7])\./,
+  /^\[(::1?|f[cd][0-9a-f]*:.*|fe[89ab][0-9a-f]*:.*|::ffff:.*)\]$/,
+];
+
+/** A host that users' phones can reach: no loopback, private-range, link-local or localhost host. */
+export function isPublicHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  return host !== '' && !localHost.some((r) => r.test(host));
+}
+
+/** An absolute web address; in production https on a public host, else http is allowed too. */
 function webUrl(v: string, production: boolean): URL | undefined {
   const u = parseUrl(v);
   if (!u || !u.hostname || v !== v.trim()) return undefined;
-  const ok = u.protocol === 'https:' || (!production && u.protocol === 'http:');
-  return ok ? u : undefined;
+  if (production) return u.protocol === 'https:' && isPublicHost(u.hostname) ? u : undefined;
+  return u.protocol === 'https:' || u.protocol === 'http:' ? u : undefined;
 }
 
 // The three units belong to one ad publisher and are three different units.
@@ -55,13 +75,13 @@ function adUnitRule(name: (typeof adUnitNames)[number], kind: string): SettingRu
 export const settingRules: readonly SettingRule[] = [
   {
     name: 'VITE_SENTRY_DSN',
-    form: 'an error-tracker DSN: http(s)://<32 hex digits>@<host>/<project number> (https in production)',
-    test: (v, prod) => dsnForm.test(v) && (!prod || v.startsWith('https://')),
+    form: 'an error-tracker DSN: http(s)://<32 hex digits>@<host>/<project number> (https on a public host in production)',
+    test: (v, prod) => dsnForm.test(v) && (!prod || !!webUrl(v, prod)),
   },
   {
     name: 'VITE_SENTRY_SAMPLE_RATE',
-    form: 'a number from 0 to 1 (tests only; the app sends one event in ten)',
-    test: (v) => /^(0(\.\d+)?|1(\.0+)?)$/.test(v),
+    form: 'a number from 0 to 1 (tests only, unset in production: the app sends one event in ten)',
+    test: (v, prod) => !prod && /^(0(\.\d+)?|1(\.0+)?)$/.test(v),
     optional: true,
   },
   {
@@ -76,12 +96,12 @@ export const settingRules: readonly SettingRule[] = [
   },
   {
     name: 'VITE_DEVELOPER_PAGE_URL',
-    form: "the publisher's developer page in the app store, with the developer in its id query value (https in production)",
+    form: "the publisher's developer page in the app store, with the developer in its id query value (https on a public host in production)",
     test: (v, prod) => /^[\w.-]+$/.test(webUrl(v, prod)?.searchParams.get('id') ?? ''),
   },
   {
     name: 'VITE_PRIVACY_POLICY_URL',
-    form: "the address of the publisher's privacy-policy page (https in production)",
+    form: "the address of the publisher's privacy-policy page (https on a public host in production)",
     test: (v, prod) => !!webUrl(v, prod),
   },
   {
@@ -131,7 +151,7 @@ export const settingRules: readonly SettingRule[] = [
   adUnitRule('VITE_AD_UNIT_NATIVE', 'native'),
   {
     name: 'VITE_ANALYTICS_HOST',
-    form: "the builder service's analytics endpoint: scheme and host only, such as https://analytics.example.com (https in production)",
+    form: "the builder service's analytics endpoint: scheme and host only, such as https://analytics.example.com (https on a public host in production)",
     test: (v, prod) => {
       const u = webUrl(v, prod);
       return !!u && v.replace(/\/$/, '') === u.origin;
@@ -159,7 +179,7 @@ export const settingRules: readonly SettingRule[] = [
   },
 ];
 
-/** The problems of an environment, one line per variable; empty when all is well. */
+/** The problems of an environment, one line per variable, naming it but never showing its value. */
 export function checkSettings(env: Env, production: boolean, rules = settingRules): string[] {
   const problems: string[] = [];
   for (const r of rules) {
@@ -167,7 +187,7 @@ export function checkSettings(env: Env, production: boolean, rules = settingRule
     if (v === undefined || v === '') {
       if (!r.optional) problems.push(`${r.name} is missing: expected ${r.form}`);
     } else if (!r.test(v, production, env)) {
-      problems.push(`${r.name} is not of the expected form (${r.form}): "${v}"`);
+      problems.push(`${r.name} is not of the expected form: ${r.form}`);
     }
   }
   return problems;

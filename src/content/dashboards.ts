@@ -19,6 +19,7 @@ import { lazy, lazyBy } from './lazy';
 import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
 import { pageIcons } from './pageIcons';
 import { pageTheme } from './pageTheme';
+import { titleTags } from './searchTags';
 
 interface DashboardValues {
   readonly navigationMode: string;
@@ -63,7 +64,13 @@ function initDashboardConfig(v: DashboardValues): DashboardConfig {
   });
 }
 
-const dashboardOf = (r: string, title: string, navigationMode: string, items: readonly ItemRef[]) =>
+const dashboardOf = (
+  r: string,
+  title: string,
+  navigationMode: string,
+  items: readonly ItemRef[],
+  tags: readonly string[],
+) =>
   initDashboardConfig({
     navigationMode,
     bannerAdKinds: bannerKinds(),
@@ -71,7 +78,7 @@ const dashboardOf = (r: string, title: string, navigationMode: string, items: re
     interstitialAdKinds: interstitialKinds(),
     nativeAdKinds: new NativeAdKinds(['adMobNative', 'facebookNative', 'startioNative']),
     route: r,
-    tags: [],
+    tags,
     pageTheme: pageTheme(),
     title,
   });
@@ -111,11 +118,11 @@ export function categoryItemRefs(c: Category): ItemRef[] {
 
 /** The start screen "Mivolant". */
 export const homeDashboard = lazy(() =>
-  dashboardOf(route(homeDashboardId), 'Mivolant', 'none', homeItemRefs()),
+  dashboardOf(route(homeDashboardId), 'Mivolant', 'none', homeItemRefs(), []),
 );
 
 /** The dashboard of one category. */
 export const categoryDashboard = lazyBy((key: CategoryKey): DashboardConfig => {
   const c = categoryOf(key);
-  return dashboardOf(categoryRoute(c), c.title, 'backButton', categoryItemRefs(c));
+  return dashboardOf(categoryRoute(c), c.title, 'backButton', categoryItemRefs(c), titleTags(c.title));
 });

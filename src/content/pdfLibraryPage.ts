@@ -10,6 +10,7 @@ import { lazy } from './lazy';
 import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
 import { pageIcons } from './pageIcons';
 import { pageTheme } from './pageTheme';
+import { titleTags } from './searchTags';
 
 /** The cloud options of the PDF library; "null" stands where nothing is configured. */
 export const cloudOptions = lazy((): CloudOptions => ({
@@ -23,17 +24,19 @@ export const cloudOptions = lazy((): CloudOptions => ({
   text8: 'null',
 }));
 
+const pdfLibraryTitle = 'Varios';
+
 /** The cloud PDF library page "Varios". */
 export const pdfLibraryPage = lazy(
   (): PdfReaderPageConfig =>
     new PdfReaderPageConfig({
       route: route(pdfLibraryId),
       icon: pageIcons.pdfLibrary,
-      title: 'Varios',
+      title: pdfLibraryTitle,
       searchType: SearchType.none,
       text5: '',
       subtitle: '',
-      tags: [],
+      tags: titleTags(pdfLibraryTitle),
       navigationMode: 'backButton',
       flag9: true,
       opt10: null,

@@ -4,11 +4,14 @@ import { lazy, lazyBy } from './lazy';
 import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
 import { pageIcons } from './pageIcons';
 import { pageTheme } from './pageTheme';
+import { titleTags } from './searchTags';
 
 export interface WebPageTableRow {
   readonly contentId: string;
   readonly title: string;
   readonly wideViewport: boolean;
+  /** The title of the category dashboard that lists the page. */
+  readonly category: string;
 }
 
 /** The 126 web pages in the app's order: what differs from page to page. */
@@ -17,6 +20,7 @@ export const webPageTable = lazy((): readonly WebPageTableRow[] =>
     contentId,
     title,
     wideViewport: category.wideViewport,
+    category: category.title,
   })),
 );
 
@@ -33,7 +37,7 @@ export const webPage = lazyBy((contentId: string): CustomPageConfig => {
     searchType: SearchType.none,
     text5: '',
     subtitle: '',
-    tags: [],
+    tags: titleTags(row.title, row.category),
     navigationMode: 'backButton',
     flag9: true,
     opt10: null,

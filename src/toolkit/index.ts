@@ -8,4 +8,5 @@ export * from './navigator';
 export * from './buildContext';
 export * from './ScrollbarView';
 export * from './afterFirstScreen';
+export * from './styleCache';
 export * from './mountEffect';

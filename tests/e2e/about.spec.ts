@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // The runner picks the privacy site's port and bakes the URL into the build.
 const privacyUrl = process.env.VITE_PRIVACY_POLICY_URL ?? 'http://127.0.0.1:4382/privacy.html';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { categories } from '../../src/content/contentIds';
 
 // Pages under the top one stay mounted, hidden: only the shown page's cells count.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Pages under the top one stay mounted, hidden; these find the shown page's own.
@@ -10,6 +10,7 @@ const shown = (page: Page) => page.locator('[data-shown=true]');
 const grid = (page: Page) =>
   shown(page).locator('[data-page-storage-key=dashboard]').filter({ visible: true });
 const noMatches = (page: Page) => shown(page).getByText('No matches found').filter({ visible: true });
+const results = (page: Page) => shown(page).locator('[data-search-result]').filter({ visible: true });
 
 async function openSearch(page: Page, dashboard = 'Mivolant'): Promise<void> {
   await expect(heading(page, dashboard)).toBeVisible();
@@ -18,15 +19,30 @@ async function openSearch(page: Page, dashboard = 'Mivolant'): Promise<void> {
 }
 
 test.describe('search', () => {
-  test('a query finds no page, as no page has tags; clearing it shows the grid again', async ({ page }) => {
+  test('a word of a title finds its recipes, and a tap opens one; clearing the query shows the grid again', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await openSearch(page);
+    await page.getByRole('button', { name: 'Almuerzos' }).click();
+    await openSearch(page, 'Almuerzos');
     await searchField(page).pressSequentially('pollo');
-    await expect(noMatches(page)).toBeVisible();
+    await expect(results(page)).toHaveCount(29);
+    await expect(results(page).first()).toHaveText('Pollo toscano saludable');
     await expect(grid(page)).toHaveCount(0);
     await searchField(page).fill('');
-    await expect(noMatches(page)).toBeHidden();
+    await expect(results(page)).toHaveCount(0);
     await expect(grid(page)).toHaveCount(1);
+    await searchField(page).pressSequentially('platano');
+    await results(page).first().click();
+    await expect(heading(page, 'Panqueques De Plátano De Dos')).toBeVisible();
+  });
+
+  test('a query far from every title finds nothing', async ({ page }) => {
+    await page.goto('/');
+    await openSearch(page);
+    await searchField(page).pressSequentially('zzzzqx');
+    await expect(noMatches(page)).toBeVisible();
+    await expect(grid(page)).toHaveCount(0);
   });
 
   test('the bar slides in from the right edge over 400 ms and takes the focus', async ({ page }) => {
@@ -59,7 +75,7 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Desayunos' }).click();
     await openSearch(page, 'Desayunos');
     await searchField(page).pressSequentially('avena');
-    await expect(noMatches(page)).toBeVisible();
+    await expect(results(page)).toHaveCount(5);
 
     await page.goBack();
     await expect(searchField(page)).toBeHidden();
@@ -78,7 +94,7 @@ test.describe('search', () => {
       await openSearch(page);
       await expect(searchField(page)).toHaveValue('');
       await searchField(page).pressSequentially('arroz');
-      await expect(noMatches(page)).toBeVisible();
+      await expect(results(page).first()).toBeVisible();
       await page.getByRole('button', { name: close }).filter({ visible: true }).click();
       await expect(searchField(page)).toBeHidden();
       await expect(grid(page)).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { eventWithMessage } from './sink';
 
 test.describe('start-up and crash reporting', () => {
@@ -6,6 +6,26 @@ test.describe('start-up and crash reporting', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Mivolant');
+  });
+
+  test('the built app carries its content security policy, and a refusal is reported', async ({
+    page,
+    policyViolations,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    // A host that the configuration does not name is refused.
+    const refused = await page.evaluate(() =>
+      fetch('https://example.org/x').then(
+        () => false,
+        () => true,
+      ),
+    );
+    expect(refused).toBe(true);
+    await expect.poll(() => policyViolations.join()).toContain('connect-src refused https://example.org/x');
+    policyViolations.length = 0;
   });
 
   test('uncaught errors and unhandled rejections reach the tracker with their stack and no activity', async ({

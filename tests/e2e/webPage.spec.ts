@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page } from './fixtures';
 import { categories } from '../../src/content/contentIds';
 
 const desayunos = categories[0];
@@ -90,6 +90,17 @@ test.describe('web pages', () => {
     await expect(page.getByText('VERSION 2.41.2 / 1.1.9')).toBeVisible();
   });
 
+  // The browser lower-cases the scheme of a parsed link; the app tells its scheme apart by case.
+  for (const scheme of ['QUILLOPV3', 'QuillopV3']) {
+    test(`a link of scheme ${scheme} fails like any unknown scheme`, async ({ page }) => {
+      await openRecipe(page);
+      await tapInjectedLink(page, `${scheme}://${jugos.dashboardId}`);
+      await expectShown(page, 'This page could not be shown');
+      await expect(heading(page, jugos.title)).toHaveCount(0);
+      await expect(page.locator('iframe')).toHaveCount(1);
+    });
+  }
+
   test('an external link is handed to the launcher and the page stays', async ({ page, context }) => {
     await context.route('https://example.org/**', (route) => route.fulfill({ body: 'fuera de la app' }));
     await openRecipe(page);
@@ -160,6 +171,14 @@ test.describe('web pages', () => {
     await expect(page.locator('iframe')).toHaveCount(2);
     await backButton(page).click();
     await expectShown(page, recipeTitle);
+  });
+
+  // The server would answer the folder with its index.html; the app's list of files says it is no file.
+  test('a builder link to a page folder with an empty file part opens the error page', async ({ page }) => {
+    await openRecipe(page);
+    await tapInjectedLink(page, `quillopV3://${recipeId}/`);
+    await expectShown(page, 'This page could not be shown');
+    await expect(page.locator('iframe')).toHaveCount(2);
   });
 
   test('a missing file linked in place shows the error page, and back skips the failed page', async ({

@@ -110,6 +110,21 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(2);
   });
 
+  // The panel is a column: the list takes the height between header and foot, the foot keeps its own.
+  it('gives the entry list all the spare height and the About entry only its own', async () => {
+    renderApp();
+    const panel = await openDrawer();
+    const entries = within(panel).getByRole('list');
+    const list = [...panel.children].find((c) => c.contains(entries))!;
+    const about = within(panel).getByRole('button', { name: 'About' });
+    expect(about.parentElement).toBe(panel);
+    expect(getComputedStyle(list).flexGrow).toBe('1');
+    for (const child of [...panel.children].filter((c) => c !== list)) {
+      const style = getComputedStyle(child);
+      expect([style.flexGrow, style.flexShrink], child.outerHTML.slice(0, 60)).toEqual(['0', '0']);
+    }
+  });
+
   it.each([
     { claim: false, steps: ['pop popup', 'offer /x', 'observe /x', 'push /x'] },
     // A claiming handler holds the opening until it resumes; the drawer is closed before anything else.

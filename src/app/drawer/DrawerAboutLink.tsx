@@ -10,7 +10,8 @@ export function DrawerAboutLink(): ReactNode {
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   return (
-    <ListItemButton onClick={() => openDrawerAbout(navigator)}>
+    // A list button grows to fill a flex row or column; at the drawer's foot it keeps its own height.
+    <ListItemButton onClick={() => openDrawerAbout(navigator)} sx={{ flex: '0 0 auto' }}>
       <ListItemIcon>
         <Icon icon={MaterialIcons.info} color={cssColor(scheme.primaryVariant ?? scheme.primary)} />
       </ListItemIcon>

@@ -1,3 +1,5 @@
+import { writtenLinkUrl } from './writtenLinkUrl';
+
 /** How an allowed navigation is carried out: a new page, a reload, or the page's own replay (a form). */
 export type OfferedLoad = 'push' | 'reload' | (() => void);
 
@@ -46,7 +48,8 @@ function onNavigate(e: NavigateEvent, host: InterceptionHost): void {
     if (form?.tagName === 'FORM') host.offer(dest, () => (form as HTMLFormElement).submit());
     else console.warn(`A form submission to ${dest} was dropped: it cannot be sent again`);
   } else {
-    host.offer(dest, e.navigationType === 'reload' ? 'reload' : 'push');
+    const link = e.sourceElement?.closest('a[href], area[href]') as HTMLAnchorElement | null | undefined;
+    host.offer(link ? writtenLinkUrl(link) : dest, e.navigationType === 'reload' ? 'reload' : 'push');
   }
 }
 
@@ -56,13 +59,12 @@ function onClick(doc: Document, e: MouseEvent, hasNavigation: boolean, host: Int
   if (e.defaultPrevented || e.button !== 0) return;
   const link = (e.target as Element | null)?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
   if (!link || link.hasAttribute('download')) return;
-  const url = link.href;
-  if (url.startsWith('javascript:')) return;
+  if (link.href.startsWith('javascript:')) return;
   const target = link.target || doc.querySelector('base[target]')?.getAttribute('target') || '';
   const newWindow = opensNewWindow(target, { ctrl: e.ctrlKey, meta: e.metaKey, shift: e.shiftKey });
   if (hasNavigation && !newWindow) return;
   e.preventDefault();
-  host.offer(url);
+  host.offer(writtenLinkUrl(link));
 }
 
 function onSubmit(doc: Document, e: SubmitEvent, hasNavigation: boolean, host: InterceptionHost): void {

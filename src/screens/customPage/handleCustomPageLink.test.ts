@@ -11,7 +11,10 @@ import { handleCustomPageLink, type CustomPageLinks } from './handleCustomPageLi
 
 const pageFolder = 'custompage_1600000000_00000000aa';
 const dashboardFolder = 'dashboard_1600000000_00000000bb';
-const existingAssets = new Set([`/downloaded_assets/${pageFolder}/step2.html`]);
+// The app's list of files; the server below answers every path, as one serving a folder's index does.
+vi.mock('virtual:asset-manifest', () => ({
+  default: ['downloaded_assets/custompage_1600000000_00000000aa/step2.html'],
+}));
 
 const recipe = new CustomPageConfig({
   route: `/${pageFolder}`,
@@ -68,10 +71,7 @@ function setUp({ failingDispatcher = false } = {}) {
     pushCustomPage: (page) => pushCustomPage(navigator, page),
   };
   const launched = launcher.opened;
-  vi.stubGlobal(
-    'fetch',
-    async (url: URL) => new Response('', { status: existingAssets.has(url.pathname) ? 200 : 404 }),
-  );
+  vi.stubGlobal('fetch', async () => new Response('<h1>index</h1>', { status: 200 }));
   return { navigator, context, launched };
 }
 
@@ -101,7 +101,7 @@ describe('handleCustomPageLink', () => {
     ],
     [`quillopv3://${dashboardFolder}`, 'cancel', [`page /${dashboardFolder}`]],
     [`quillopV3://${pageFolder}`, 'cancel', [`page /${pageFolder}`]],
-    // A file that does not load opens the error page.
+    // A path that names no file of the app opens the error page, whatever the server answers.
     [`quillopV3://${pageFolder}/`, 'cancel', ['screen assets/skarven_sys_quillop_error_page.html']],
     [
       `quillopV3://${pageFolder}/missing.html`,

@@ -1,0 +1,22 @@
+// A complete production configuration of the form that .env.example asks for, to vary one value at a time.
+export const productionFixture: Readonly<Record<string, string>> = {
+  VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42',
+  VITE_APP_ID: 'com.mivolant.recetas',
+  VITE_BUILDER_APP_ID: '7654321',
+  VITE_DEVELOPER_PAGE_URL: 'https://play.google.com/store/apps/dev?id=1234567890123456789',
+  VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy.html',
+  VITE_STORAGE_FOLDER: 'varios1',
+  VITE_FIREBASE_API_KEY: 'AIzaSyProductionKey00000000000000000000',
+  VITE_FIREBASE_PROJECT_ID: 'recetas-app',
+  VITE_FIREBASE_STORAGE_BUCKET: 'recetas-app.appspot.com',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  VITE_FIREBASE_APP_ID: '1:123456789012:android:0123456789abcdef012345',
+  VITE_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1111111111',
+  VITE_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
+  VITE_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/3333333333',
+  VITE_ANALYTICS_HOST: 'https://analytics.example.com',
+  VITE_ANALYTICS_APP_KEY: '0f8e79bc-1852-4260-aed0-57913d50309c',
+  VITE_ANALYTICS_SIGNING_KEY: '9f8e7d6c',
+  VITE_ANALYTICS_KEY_1: 'PRODKEY0000000000001',
+  VITE_ANALYTICS_KEY_2: 'PRODKEY0000000000002',
+};

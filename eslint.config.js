@@ -56,6 +56,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-bench',
+      'bench/.out',
       'public',
       'android',
       'ios',
@@ -116,5 +118,11 @@ export default tseslint.config(
     files: ['dev/**/*.{js,mjs}', 'tools/**/*.{js,mjs}', '*.config.{js,ts}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node } },
+  },
+  {
+    // Bench scripts run in Node and hand functions to the page.
+    files: ['bench/**/*.{js,mjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },
   },
 );

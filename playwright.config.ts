@@ -32,10 +32,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'build', use: { baseURL: base(port) } },
-    // The development server runs React's StrictMode checks, whose double effects once broke the web views.
+    // The development server runs React's StrictMode checks, whose double effects once broke the web views
+    // and could start the rate prompt or close the analytics client twice.
     {
       name: 'development',
-      testMatch: ['webPage.spec.ts', 'about.spec.ts'],
+      testMatch: ['webPage.spec.ts', 'about.spec.ts', 'ads.spec.ts', 'analytics.spec.ts', 'rating.spec.ts'],
       use: { baseURL: base(devPort) },
     },
   ],

@@ -6,6 +6,7 @@ import { assetManifest } from './tools/build/assetManifestPlugin.ts';
 import { contentSecurityPolicyMeta } from './tools/build/contentSecurityPolicy.ts';
 import { checkedSettings } from './tools/build/settingsPlugin.ts';
 import { thirdPartyNoticesFile } from './tools/build/thirdPartyNotices.ts';
+import { pdfjsAssets } from './tools/build/pdfjsAssets.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 // Marks the styles that the app adds at run time; new with every build.
@@ -18,7 +19,11 @@ export default defineConfig({
     contentSecurityPolicyMeta(styleNonce),
     thirdPartyNoticesFile(),
     react(),
+    pdfjsAssets(),
   ],
+  worker: { format: 'es' },
+  // Pre-bundling would move sqlite-wasm away from its .wasm file.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // No history fallback: a missing asset must answer 404, not the app's own page.
   appType: 'mpa',
   html: { cspNonce: styleNonce },

@@ -1,7 +1,9 @@
 // Starts the local stand-ins of the outside services on the ports the build configuration names.
 import { loadModeEnv } from '../tools/build/buildModes.mjs';
+import { startAnalyticsEndpoint } from './analyticsEndpoint.mjs';
 import { startCrashSink } from './crashSink.mjs';
 import { startPrivacySite } from './privacySite.mjs';
+import { startStorageBackend } from './storageBackend.mjs';
 
 const portOf = (url, name) => {
   const port = Number(new URL(url).port);
@@ -17,9 +19,17 @@ export async function startServices(mode, cwd = process.cwd()) {
   const privacy = await startPrivacySite({
     port: portOf(env.VITE_PRIVACY_POLICY_URL, 'VITE_PRIVACY_POLICY_URL'),
   });
-  const servers = [sink.server, privacy.server];
+  const storage = await startStorageBackend({
+    port: portOf(`http://${env.VITE_STORAGE_EMULATOR_HOST}`, 'VITE_STORAGE_EMULATOR_HOST'),
+    root: new URL('./storage', import.meta.url).pathname,
+  });
+  const analytics = await startAnalyticsEndpoint({
+    port: portOf(env.VITE_ANALYTICS_HOST, 'VITE_ANALYTICS_HOST'),
+    signingKey: env.VITE_ANALYTICS_SIGNING_KEY,
+  });
+  const servers = [sink.server, privacy.server, storage.server, analytics.server];
   return {
-    urls: { crashSink: sink.url, privacySite: privacy.url },
+    urls: { crashSink: sink.url, privacySite: privacy.url, storage: storage.url, analytics: analytics.url },
     close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
   };
 }

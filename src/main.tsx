@@ -9,16 +9,21 @@ import { buildAppConfig, buildRatingConfig } from './bootstrap/appConfig';
 import { mountRoot } from './bootstrap/mountRoot';
 import { platformAdapters } from './bootstrap/platformAdapters';
 import { buildRoutes } from './bootstrap/routes';
-import { buildServices, framePorts } from './bootstrap/services';
+import { buildServices, framePorts, rootHooks } from './bootstrap/services';
 import { configureContent, readGeneratedValues } from './content';
 import { detectPlatform } from './platform/detection';
+import { providePdfLibraryPorts } from './pdfLibrary';
 
 const platform = platformAdapters(detectPlatform());
 configureContent({ themePlatform: platform.platform.name === 'ios' ? 'iOS' : 'android' });
 // Every generated value is built here, before the first frame.
 const config = buildAppConfig(readGeneratedValues(), buildRatingConfig());
 const routes = buildRoutes(config.pageEntries);
-const hooks = { onAppear: () => {}, onDisappear: () => {} };
+const hooks = rootHooks(platform);
+// The PDF library's adapters (renderer, cache index, cloud storage) load when the library first opens.
+providePdfLibraryPorts(() =>
+  import('./bootstrap/pdfLibraryPorts').then((m) => m.createPdfLibraryPorts(platform)),
+);
 
 runGuardedApp({
   config,

@@ -22,6 +22,8 @@ export interface FramePorts {
   bannerSlot(page: PageConfig): ReactNode;
   /** Runs after every build of a page; the rate prompt decides itself whether it is due. */
   showRatePromptIfDue(context: BuildContext): void;
+  /** The ad of a dashboard's native-ad card; `onCardFailed` takes the card out of the grid. */
+  nativeAdSlot(dashboard: PageConfig, onCardFailed: () => void): ReactNode;
 }
 
 export const FramePortsScope = createScope<FramePorts>('FramePorts');

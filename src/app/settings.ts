@@ -18,6 +18,8 @@ export const settings = {
   storageFolder: read('VITE_STORAGE_FOLDER'),
   /** host:port of the local storage emulator; empty in production. */
   storageEmulatorHost: read('VITE_STORAGE_EMULATOR_HOST'),
+  /** How long the storage SDK retries an unreachable service (tests); the SDK's own default when unset. */
+  storageRetryMs: env.VITE_STORAGE_RETRY_MS ? Number(env.VITE_STORAGE_RETRY_MS) : undefined,
   firebase: {
     apiKey: read('VITE_FIREBASE_API_KEY'),
     projectId: read('VITE_FIREBASE_PROJECT_ID'),

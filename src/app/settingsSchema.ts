@@ -146,6 +146,12 @@ export const settingRules: readonly SettingRule[] = [
     test: (v, prod) => !prod && /^[\w.-]+:\d{1,5}$/.test(v),
     optional: true,
   },
+  {
+    name: 'VITE_STORAGE_RETRY_MS',
+    form: 'how long the storage SDK retries an unreachable service, in milliseconds (tests only)',
+    test: (v, prod) => !prod && /^\d{1,6}$/.test(v),
+    optional: true,
+  },
   adUnitRule('VITE_AD_UNIT_BANNER', 'banner'),
   adUnitRule('VITE_AD_UNIT_INTERSTITIAL', 'interstitial'),
   adUnitRule('VITE_AD_UNIT_NATIVE', 'native'),

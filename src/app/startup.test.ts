@@ -3,6 +3,7 @@ import { buildServices } from '../bootstrap/services';
 import { firebaseCloudApp } from '../platform/cloudApp';
 import { FakeErrorTracker } from '../platform/errorTracker/FakeErrorTracker';
 import { testPlatform } from '../testing/ports';
+import { actionDispatcherInstance } from './actionDispatcher';
 import type { AppConfig } from './config/appConfig';
 import { settings } from './settings';
 import { startApp, type StartUp } from './startup';
@@ -28,11 +29,31 @@ function startUp(setUpAdsAndAnalytics: () => Promise<void>) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('startApp', () => {
-  it('mounts the root once the ads and analytics start-up has completed', async () => {
-    const { start, tracker, mountRoot } = startUp(async () => {});
+  it('mounts the root once the ads start-up has completed; the tracker joins after the ad managers', async () => {
+    let finishAds!: () => void;
+    const manager = { offer: async () => false, observe: () => {} };
+    const { start, tracker, mountRoot } = startUp(
+      () =>
+        new Promise<void>((r) => {
+          finishAds = () => {
+            actionDispatcherInstance().addHandler(manager);
+            r();
+          };
+        }),
+    );
     startApp(start);
     await settle();
+    // Nothing runs before the ads start-up: no root, no cloud app, no tracker.
+    expect(mountRoot).not.toHaveBeenCalled();
+    expect(actionDispatcherInstance().handlers).toEqual([]);
+    finishAds();
+    await settle();
     expect(mountRoot).toHaveBeenCalledTimes(1);
+    expect(actionDispatcherInstance().handlers).toEqual([
+      manager,
+      expect.objectContaining({ observe: expect.any(Function) }),
+    ]);
+    expect(actionDispatcherInstance().handlers[1]).not.toBe(manager);
     expect(tracker.captured).toEqual([]);
   });
 

@@ -47,11 +47,11 @@ export function initCrashReportingAndRun(start: StartUp): void {
 }
 
 /**
- * Starts the ads and analytics start-up and runs the root app once it has completed. Should it fail,
- * the error is reported and the root runs all the same: a blank screen would help nobody.
+ * Starts the ads and analytics start-up and runs the root app once it has completed. A failed start-up
+ * is reported and the root is run all the same: the app goes on without ads rather than stay blank.
  */
 export function startApp(start: StartUp): void {
-  void start.services.setUpAdsAndAnalytics(start.config).then(
+  start.services.setUpAdsAndAnalytics(start.config).then(
     () => runRootApp(start),
     (e: unknown) => {
       void capture(start.tracker, e, stackOf(e));

@@ -6,6 +6,23 @@ import { lazyErrorTracker } from '../platform/errorTracker';
 import { capacitorLinkLauncher, webLinkLauncher } from '../platform/linkLauncher';
 import { capacitorOrientation } from '../platform/orientation';
 import type { PlatformAdapters } from '../platform/ports';
+import type { StandInControl } from '../platform/ads/testModeAds';
+import { capacitorDevice, webDevice } from '../platform/device';
+import { capacitorHttp, webHttp } from '../platform/http';
+import { capacitorLifecycle, webLifecycle } from '../platform/lifecycle';
+import { webPreferences } from '../platform/preferences/webPreferences';
+import { capacitorReview } from '../platform/review';
+import { capacitorTracking, webTracking } from '../platform/tracking';
+
+declare global {
+  interface Window {
+    /** Set by the browser tests before the app starts (builds of mode "e2e" only). */
+    __mivolantTestSetup?: { ads?: StandInControl; interstitialThreshold?: number };
+  }
+}
+
+/** What the browser tests set before the app starts; undefined outside their builds. */
+export const testSetup = import.meta.env.MODE === 'e2e' ? (window.__mivolantTestSetup ?? {}) : undefined;
 import { capacitorNativeGet } from '../platform/webview';
 
 /**
@@ -34,5 +51,16 @@ export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
       ),
     ),
     cloudApp: firebaseCloudApp,
+    loadAds: native
+      ? () => import('../platform/ads/capacitorAds').then((m) => m.capacitorAds)
+      : // The browser has no ads SDK: a stand-in of its test mode, loaded on demand.
+        () => import('../platform/ads/testModeAds').then((m) => m.createTestModeAds(testSetup?.ads)),
+    tracking: native ? capacitorTracking : webTracking,
+    review: platform.name === 'ios' ? capacitorReview : undefined,
+    device: platform.name === 'web' ? webDevice : capacitorDevice(platform.name),
+    http: native ? capacitorHttp : webHttp,
+    lifecycle: native ? capacitorLifecycle : webLifecycle,
+    // The web view's storage, in the browser and in the shells alike.
+    preferences: webPreferences,
   };
 }

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyAfterFirstScreen } from '../toolkit';
 import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
+import { PdfLibraryRoute } from '../pdfLibrary';
 import { useAppConfig } from '../app/appScope';
 import { findEntry, type PageEntry } from '../app/config/pageEntry';
 
@@ -10,9 +11,6 @@ const CustomPageScreen = lazyAfterFirstScreen(() =>
 );
 const AboutScreen = lazyAfterFirstScreen(() =>
   import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
-);
-const MinimalScreen = lazyAfterFirstScreen(() =>
-  import('../screens/MinimalScreen').then((m) => m.MinimalScreen),
 );
 
 /** Builds an entry's screen from the page that the app's own table holds for its route. */
@@ -36,7 +34,7 @@ function screenOf(entry: PageEntry): ReactNode {
     case 'about':
       return <AboutScreen page={entry.page} />;
     case 'pdfReader':
-      return <MinimalScreen page={entry.page} />;
+      return <PdfLibraryRoute page={entry.page} />;
   }
 }
 

@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import type { AdsPort } from './ads/types';
+import type { DevicePort } from './device/types';
+import type { HttpPort } from './http/types';
+import type { LifecyclePort } from './lifecycle/types';
+import type { PreferencesPort } from './preferences/types';
+import type { InAppReviewPort } from './review/types';
+import type { TrackingPermissionPort } from './tracking/types';
 import type { BackButtonPort } from './backButton/types';
 import type { CloudAppPort } from './cloudApp/types';
 import type { PlatformInfo } from './detection/types';
@@ -24,4 +31,13 @@ export interface PlatformAdapters {
   readonly errorTracker: ErrorTracker;
   readonly webView: ComponentType<WebViewProps>;
   readonly cloudApp: CloudAppPort;
+  /** The mobile ads SDK, loaded on demand: its code is not part of the first screen. */
+  loadAds(): Promise<AdsPort>;
+  readonly tracking: TrackingPermissionPort;
+  /** The platform's own in-app review; only iOS has one here. */
+  readonly review?: InAppReviewPort;
+  readonly device: DevicePort;
+  readonly http: HttpPort;
+  readonly lifecycle: LifecyclePort;
+  readonly preferences: PreferencesPort;
 }

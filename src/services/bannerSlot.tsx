@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../app/config/pageConfig';
+import { LazyBannerAdBox } from './ads/lazyAdViews';
 
 /** The strip at the foot of a page that holds its banner: a thin top line, 16 above and 8 below. */
 export function BannerFrame({ box }: { box: ReactNode }): ReactNode {
@@ -21,9 +22,8 @@ export function BannerFrame({ box }: { box: ReactNode }): ReactNode {
 }
 
 /** The banner of a page. */
-export function BannerAdWidget({ page: _page }: { page: PageConfig }): ReactNode {
-  // Until a banner manager holds banner units there is no unit to pick, so the frame holds nothing.
-  return <BannerFrame box={null} />;
+export function BannerAdWidget({ page }: { page: PageConfig }): ReactNode {
+  return <BannerFrame box={<LazyBannerAdBox page={page} />} />;
 }
 
 /** The banner view when the page's banner switch is on; otherwise an empty box. */

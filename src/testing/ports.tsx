@@ -2,7 +2,13 @@
 import type { ReactNode } from 'react';
 import { FramePortsScope, PlatformScope, type FramePorts } from '../app/ports';
 import { framePorts } from '../bootstrap/services';
+import { FakeAds } from '../platform/ads/FakeAds';
 import { FakeCloudApp } from '../platform/cloudApp/FakeCloudApp';
+import { FakeDevice } from '../platform/device/FakeDevice';
+import { FakeHttp } from '../platform/http/FakeHttp';
+import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
+import { FakePreferences } from '../platform/preferences/FakePreferences';
+import { FakeTrackingPermission } from '../platform/tracking/FakeTrackingPermission';
 import { FakeErrorTracker } from '../platform/errorTracker/FakeErrorTracker';
 import { FakeLinkLauncher } from '../platform/linkLauncher/FakeLinkLauncher';
 import { FakeOrientation } from '../platform/orientation/FakeOrientation';
@@ -19,6 +25,12 @@ export function testPlatform(over: Partial<PlatformAdapters> = {}): PlatformAdap
     errorTracker: new FakeErrorTracker(),
     webView: new FakeWebView().View,
     cloudApp: new FakeCloudApp(),
+    loadAds: async () => new FakeAds(),
+    tracking: new FakeTrackingPermission(),
+    device: new FakeDevice(),
+    http: new FakeHttp(),
+    lifecycle: new FakeLifecycle(),
+    preferences: new FakePreferences(),
     ...over,
   };
 }

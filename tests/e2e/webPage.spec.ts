@@ -241,8 +241,11 @@ test.describe('web pages', () => {
         await touch('touchEnd');
       }
       await expect
+        // While the reload replaces the document the frame cannot answer: ask again.
         .poll(async () =>
-          (await shownFrame(page)).evaluate(() => (window as unknown as { mark?: boolean }).mark),
+          (await shownFrame(page))
+            .evaluate(() => (window as unknown as { mark?: boolean }).mark)
+            .catch(() => 'reloading'),
         )
         .toBeUndefined();
       await expectShown(page, recipeTitle);

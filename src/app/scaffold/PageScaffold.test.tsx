@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { aboutPage } from '../../content/aboutPage';
-import { rateManager } from '../../services/rateManager';
+import { rateManager } from '../../services/rating/rateManager';
 import { withOpacity } from '../../toolkit';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { SearchType, type PageConfig } from '../config/pageConfig';

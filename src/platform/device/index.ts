@@ -1,1 +1,3 @@
 export * from './types';
+export { capacitorDevice } from './capacitorDevice';
+export { webDevice } from './webDevice';

@@ -1,1 +1,3 @@
 export * from './types';
+export { capacitorHttp } from './capacitorHttp';
+export { webHttp } from './webHttp';

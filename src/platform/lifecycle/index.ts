@@ -1,1 +1,3 @@
 export * from './types';
+export { capacitorLifecycle } from './capacitorLifecycle';
+export { webLifecycle } from './webLifecycle';

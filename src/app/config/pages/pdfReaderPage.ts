@@ -1,4 +1,5 @@
 import { valueEquals } from '../../../toolkit';
+import type { AppBarAction } from '../appBarAction';
 import { PageConfig, type PageInit } from './basePage';
 
 /** The cloud folder of the PDF library and the cloud options it is read with. */
@@ -47,5 +48,14 @@ export class PdfReaderPageConfig extends PageConfig {
 
   protected equalityHead() {
     return [this.opt21, this.flag23, this.text24, this.storageFolder, this.flag26, this.flag27];
+  }
+
+  copyWith(c: { navigationMode?: string; actions?: readonly AppBarAction[] }): PdfReaderPageConfig {
+    return new PdfReaderPageConfig({
+      ...this.copyInit(),
+      navigationMode: c.navigationMode ?? this.navigationMode,
+      actions: c.actions ?? this.actions,
+      storageFolder: this.storageFolder,
+    });
   }
 }

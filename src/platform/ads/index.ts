@@ -1,0 +1,2 @@
+// The SDK adapters load on demand (capacitorAds, testModeAds); only the interface is here.
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './types';
+export { capacitorTracking } from './capacitorTracking';
+export { webTracking } from './webTracking';

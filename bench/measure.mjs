@@ -113,15 +113,24 @@ const arm = (page) =>
     window.__bench.armed = true;
     sessionStorage.removeItem('bench.inputAt');
   });
+// The app's test-mode interstitial (its stand-in for the ads SDK in a browser) covers the screen
+// now and then; a user closes it before tapping on.
+async function closeInterstitial(page) {
+  const close = page.locator('[data-test-ad="interstitial"] [aria-label="Close ad"]');
+  if (await close.isVisible()) await close.click();
+}
 const tapLabel = async (page, label) => {
+  await closeInterstitial(page);
   await arm(page);
   await page.locator(`[aria-label="${label}"]:visible`).first().tap();
 };
-const back = (page) =>
-  page.evaluate(() => {
+const back = async (page) => {
+  await closeInterstitial(page);
+  await page.evaluate(() => {
     sessionStorage.setItem('bench.inputAt', String(performance.timeOrigin + performance.now()));
     history.back();
   });
+};
 
 /** Follows the page's requests: bytes, scripts, first picture, and when the network went quiet. */
 function watchNetwork(cdp) {
@@ -243,6 +252,7 @@ async function coldRun(browser, target) {
 
 /** From the first keystroke into the empty search field to the first frame after the results settled. */
 async function searchKeystroke(page) {
+  await closeInterstitial(page);
   const button = page.locator('button[aria-label="Search"]:visible');
   if ((await button.count()) === 0) return null;
   await button.first().tap();

@@ -87,6 +87,16 @@ function findMarker(marker) {
 /** Milliseconds from the armed input to the first frame that shows `marker` (a new document: its first paint). */
 async function timeToScreen(page, marker, timeout = 30_000) {
   const deadline = Date.now() + timeout;
+  // An interstitial shown on the way is closed at once; its time stays in the figure.
+  const closer = setInterval(() => closeInterstitial(page).catch(() => {}), 250);
+  try {
+    return await waitForScreen(page, marker, deadline);
+  } finally {
+    clearInterval(closer);
+  }
+}
+
+async function waitForScreen(page, marker, deadline) {
   for (;;) {
     try {
       const found = await (

@@ -19,11 +19,13 @@ import { RouteErrorBoundary, type RouteErrorHandling } from './RouteErrorBoundar
 interface RouteScope {
   readonly navigator: NavigatorState;
   readonly entry: RouteEntry;
-  readonly isTop: boolean;
 }
 
+// Apart from the route, which never changes, so that a push or pop re-renders only what reads `isTop`.
 const RouteContext = createContext<RouteScope | null>(null);
 RouteContext.displayName = 'Route';
+const IsTopContext = createContext<boolean | null>(null);
+IsTopContext.displayName = 'IsTopRoute';
 
 function useRouteScope(hook: string): RouteScope {
   const scope = useContext(RouteContext);
@@ -38,7 +40,11 @@ export const useNavigator = (): NavigatorState => useRouteScope('useNavigator').
 export const useCurrentRoute = (): Route => useRouteScope('useCurrentRoute').entry.route;
 
 /** Whether this view's route is the topmost one, with no page or popup above it. */
-export const useIsTopRoute = (): boolean => useRouteScope('useIsTopRoute').isTop;
+export function useIsTopRoute(): boolean {
+  const isTop = useContext(IsTopContext);
+  if (isTop === null) throw new Error('useIsTopRoute needs a view inside a route of a Navigator');
+  return isTop;
+}
 
 /**
  * Asks `guard` before the view's route is left through `maybePop` (the back actions);
@@ -79,7 +85,7 @@ const RouteView = memo(function RouteView({
   shown,
   routeError,
 }: RouteViewProps): ReactNode {
-  const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
+  const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   const built = useMemo(() => entry.route.build(), [entry]);
   const content = routeError ? <RouteErrorBoundary handling={routeError}>{built}</RouteErrorBoundary> : built;
   const body =
@@ -91,7 +97,11 @@ const RouteView = memo(function RouteView({
         {content}
       </div>
     );
-  return <RouteContext value={scope}>{body}</RouteContext>;
+  return (
+    <RouteContext value={scope}>
+      <IsTopContext value={isTop}>{body}</IsTopContext>
+    </RouteContext>
+  );
 });
 
 /**

@@ -187,6 +187,33 @@ describe('Navigator', () => {
     expect(log.at(-1)).toBe('pop popup to /a');
   });
 
+  it('renders a lower page again only where it reads whether it is on top', () => {
+    const renders = { navigatorReader: 0, topReader: 0 };
+    function NavigatorReader() {
+      useNavigator();
+      renders.navigatorReader++;
+      return null;
+    }
+    function TopReader() {
+      const top = useIsTopRoute();
+      renders.topReader++;
+      return <p>{top ? 'on top' : 'covered'}</p>;
+    }
+    const { nav } = makeNavigator({
+      '/home': () => (
+        <>
+          <NavigatorReader />
+          <TopReader />
+        </>
+      ),
+    });
+    render(<Navigator state={nav} />);
+    act(() => void nav.push(page('a')));
+    act(() => void nav.pop());
+    expect(screen.getByText('on top')).toBeInTheDocument();
+    expect(renders).toEqual({ navigatorReader: 1, topReader: 3 });
+  });
+
   it('refuses its hooks outside a route', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Lost() {

@@ -2,7 +2,7 @@ import { AboutPageConfig, SearchType } from '../app/config/pageConfig';
 import { settings } from '../app/settings';
 import { aboutRoute } from './contentIds';
 import { lazy } from './lazy';
-import { sharedActions, sharedList20, sharedList28 } from './pageCommon';
+import { sharedActions } from './pageCommon';
 import { pageIcons } from './pageIcons';
 
 export const aboutDescription =
@@ -16,28 +16,16 @@ export const aboutPage = lazy(
       icon: pageIcons.about,
       title: 'About',
       searchType: SearchType.none,
-      text5: 'null',
       subtitle: 'null',
       tags: [],
       navigationMode: 'null',
-      flag9: true,
-      opt10: null,
-      opt11: null,
       actions: sharedActions,
-      opt14: null,
-      opt15: null,
       bannerEnabled: false,
-      flag17: true,
       bannerAdKinds: [],
       interstitialAdKinds: [],
-      list20: sharedList20,
-      opt21: null,
-      flag23: false,
-      text24: 'null',
       brandText: 'QUILLOP',
       developerPageUrl: settings.developerPageUrl,
       description: aboutDescription,
-      list28: sharedList28,
       privacyPolicyUrl: settings.privacyPolicyUrl,
     }),
 );

@@ -16,7 +16,7 @@ import {
   type CategoryKey,
 } from './contentIds';
 import { lazy, lazyBy } from './lazy';
-import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
+import { bannerKinds, interstitialKinds, sharedActions } from './pageCommon';
 import { pageIcons } from './pageIcons';
 import { pageTheme } from './pageTheme';
 import { titleTags } from './searchTags';
@@ -40,26 +40,13 @@ function initDashboardConfig(v: DashboardValues): DashboardConfig {
     icon: pageIcons.dashboard,
     title: v.title,
     searchType: SearchType.activityTags,
-    text5: '',
-    subtitle: '',
     tags: v.tags,
     navigationMode: v.navigationMode,
-    flag9: true,
-    opt10: null,
-    opt11: null,
     actions: sharedActions,
     pageTheme: v.pageTheme,
-    opt14: null,
-    opt15: null,
-    bannerEnabled: true,
-    flag17: true,
     bannerAdKinds: v.bannerAdKinds,
     interstitialAdKinds: v.interstitialAdKinds,
-    list20: sharedList20,
-    opt21: null,
     nativeAdKinds: v.nativeAdKinds,
-    flag23: false,
-    text24: 'null',
     items: v.items,
   });
 }

@@ -1,7 +1,7 @@
 import { CustomPageConfig, SearchType } from '../app/config/pageConfig';
 import { htmlPath, route, webPageRowsInOrder, type Category } from './contentIds';
 import { lazy, lazyBy } from './lazy';
-import { bannerKinds, interstitialKinds, sharedActions, sharedList20 } from './pageCommon';
+import { bannerKinds, interstitialKinds, sharedActions } from './pageCommon';
 import { pageIcons } from './pageIcons';
 import { pageTheme } from './pageTheme';
 import { titleTags } from './searchTags';
@@ -35,25 +35,12 @@ export const webPage = lazyBy((contentId: string): CustomPageConfig => {
     icon: pageIcons.webPage,
     title: row.title,
     searchType: SearchType.none,
-    text5: '',
-    subtitle: '',
     tags: titleTags(row.title, row.category),
     navigationMode: 'backButton',
-    flag9: true,
-    opt10: null,
-    opt11: null,
     actions: sharedActions,
     pageTheme: pageTheme(),
-    opt14: null,
-    opt15: null,
-    bannerEnabled: true,
-    flag17: true,
     bannerAdKinds: bannerKinds(),
     interstitialAdKinds: interstitialKinds(),
-    list20: sharedList20,
-    opt21: null,
-    flag23: false,
-    text24: 'null',
     htmlPath: htmlPath(contentId),
     wideViewport: row.wideViewport,
   });

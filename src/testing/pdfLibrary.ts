@@ -76,13 +76,10 @@ export const offline = () => new NetworkError('offline');
 
 export const testOptions: CloudOptions = {
   apiKey: 'AIzaTestKey',
-  text2: 'null',
-  text3: 'null',
   projectId: 'test-project',
   storageBucket: 'test-project.appspot.com',
   messagingSenderId: '123456789012',
   appId: '1:123456789012:android:0123456789abcdef012345',
-  text8: 'null',
 };
 
 export const folderPaths = (n: number, folder = 'varios1') =>

@@ -6,7 +6,6 @@ export interface AboutPageInit extends PageInit {
   readonly developerPageUrl: string;
   readonly description: string;
   readonly privacyPolicyUrl: string;
-  readonly list28?: readonly unknown[];
 }
 
 /** The about page. */
@@ -14,35 +13,19 @@ export class AboutPageConfig extends PageConfig {
   readonly brandText: string;
   readonly developerPageUrl: string;
   readonly description: string;
-  readonly list28: readonly unknown[];
   readonly privacyPolicyUrl: string;
-  readonly opt30 = null;
-  readonly opt31 = null;
-  readonly opt32 = null;
 
   constructor(init: AboutPageInit) {
     super(init);
     this.brandText = init.brandText;
     this.developerPageUrl = init.developerPageUrl;
     this.description = init.description;
-    this.list28 = init.list28 ?? [];
     this.privacyPolicyUrl = init.privacyPolicyUrl;
   }
 
   // The developer page URL takes no part in equality.
   protected equalityHead() {
-    return [
-      this.opt21,
-      this.flag23,
-      this.text24,
-      this.brandText,
-      this.description,
-      this.list28,
-      this.privacyPolicyUrl,
-      this.opt30,
-      this.opt31,
-      this.opt32,
-    ];
+    return [this.brandText, this.description, this.privacyPolicyUrl];
   }
 
   copyWith(c: { navigationMode?: string; actions?: readonly AppBarAction[] }): AboutPageConfig {
@@ -54,7 +37,6 @@ export class AboutPageConfig extends PageConfig {
       developerPageUrl: this.developerPageUrl,
       description: this.description,
       privacyPolicyUrl: this.privacyPolicyUrl,
-      list28: this.list28,
     });
   }
 }

@@ -18,56 +18,34 @@ export class NativeAdKinds {
   }
 }
 
-/** The members every page record has; members nothing reads keep their generated values. */
+/** The members every page record has. */
 export interface PageFields {
   readonly route: string;
   readonly icon: IconData;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly text5: string;
   readonly subtitle: string;
   readonly tags: readonly string[];
   readonly navigationMode: string;
-  readonly flag9: boolean;
-  readonly opt10: unknown;
-  readonly opt11: unknown;
   readonly actions: readonly AppBarAction[];
   readonly pageTheme?: ThemeData;
-  readonly opt14: unknown;
-  readonly opt15: unknown;
   readonly bannerEnabled: boolean;
-  readonly flag17: boolean;
   readonly bannerAdKinds: readonly string[];
   readonly interstitialAdKinds: readonly string[];
-  readonly list20: readonly unknown[];
-  readonly opt21: unknown;
   readonly nativeAdKinds?: NativeAdKinds;
-  readonly flag23: boolean;
-  readonly text24: string;
 }
 
-/** What a generator gives; the unread members default to their generated values. */
+/** What a generator gives; the members it leaves out take their defaults. */
 export type PageInit = Pick<PageFields, 'route' | 'icon' | 'title' | 'searchType' | 'navigationMode'> &
   Partial<PageFields>;
 
 export const pageDefaults = {
-  text5: '',
   subtitle: '',
   tags: [] as readonly string[],
-  flag9: true,
-  opt10: null,
-  opt11: null,
   actions: [] as readonly AppBarAction[],
-  opt14: null,
-  opt15: null,
   bannerEnabled: true,
-  flag17: true,
   bannerAdKinds: [] as readonly string[],
   interstitialAdKinds: [] as readonly string[],
-  list20: [] as readonly unknown[],
-  opt21: null,
-  flag23: false,
-  text24: 'null',
 };
 
 // The common tail of the equality order.
@@ -76,22 +54,14 @@ const commonTail = [
   'icon',
   'title',
   'searchType',
-  'text5',
   'subtitle',
   'tags',
   'navigationMode',
-  'flag9',
   'actions',
-  'opt10',
-  'opt11',
   'pageTheme',
-  'opt14',
-  'opt15',
   'bannerEnabled',
   'bannerAdKinds',
   'interstitialAdKinds',
-  'flag17',
-  'list20',
   'nativeAdKinds',
 ] as const;
 
@@ -101,25 +71,14 @@ export abstract class PageConfig implements PageFields {
   readonly icon!: IconData;
   readonly title!: string;
   readonly searchType!: SearchType;
-  readonly text5!: string;
   readonly subtitle!: string;
   readonly tags!: readonly string[];
   readonly navigationMode!: string;
-  readonly flag9!: boolean;
-  readonly opt10: unknown;
-  readonly opt11: unknown;
   readonly pageTheme?: ThemeData;
-  readonly opt14: unknown;
-  readonly opt15: unknown;
   readonly bannerEnabled!: boolean;
-  readonly flag17!: boolean;
   readonly bannerAdKinds!: readonly string[];
   readonly interstitialAdKinds!: readonly string[];
-  readonly list20!: readonly unknown[];
-  readonly opt21: unknown;
   readonly nativeAdKinds?: NativeAdKinds;
-  readonly flag23!: boolean;
-  readonly text24!: string;
   protected readonly ownActions!: readonly AppBarAction[];
 
   protected constructor(init: PageInit) {
@@ -152,28 +111,21 @@ export abstract class PageConfig implements PageFields {
     return a.every((m, i) => valueEquals(m, b[i]));
   }
 
-  /** The members that a copy keeps; unread members take their generated values again. */
+  /** The common members, for a copy to start from. */
   protected copyInit(): PageInit {
-    const { text5, subtitle, tags, opt10, opt11, opt14, opt15, bannerEnabled, bannerAdKinds } = this;
     return {
       route: this.route,
       icon: this.icon,
       title: this.title,
       searchType: this.searchType,
+      subtitle: this.subtitle,
+      tags: this.tags,
       navigationMode: this.navigationMode,
-      text5,
-      subtitle,
-      tags,
-      opt10,
-      opt11,
       actions: this.actions,
       pageTheme: this.pageTheme,
-      opt14,
-      opt15,
-      bannerEnabled,
-      bannerAdKinds,
+      bannerEnabled: this.bannerEnabled,
+      bannerAdKinds: this.bannerAdKinds,
       interstitialAdKinds: this.interstitialAdKinds,
-      opt21: this.opt21,
       nativeAdKinds: this.nativeAdKinds,
     };
   }

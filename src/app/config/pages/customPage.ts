@@ -9,9 +9,6 @@ export interface CustomPageInit extends PageInit {
 /** A local HTML page. */
 export class CustomPageConfig extends PageConfig {
   readonly htmlPath: string;
-  readonly flag26 = true;
-  readonly flag27 = true;
-  readonly flag28 = true;
   readonly wideViewport: boolean;
 
   constructor(init: CustomPageInit) {
@@ -21,10 +18,10 @@ export class CustomPageConfig extends PageConfig {
   }
 
   protected equalityHead() {
-    return [this.opt21, this.flag23, this.text24, this.htmlPath, this.flag26];
+    return [this.htmlPath];
   }
   protected equalityEnd() {
-    return [this.flag27, this.flag28, this.wideViewport];
+    return [this.wideViewport];
   }
 
   /** A new record equal to this one but for the given HTML path and action list. */

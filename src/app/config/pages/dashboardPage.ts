@@ -8,15 +8,7 @@ export interface DashboardInit extends PageInit {
 
 /** A grid of tiles. */
 export class DashboardConfig extends PageConfig {
-  readonly flag25 = true;
-  readonly opt26 = null;
-  readonly flag27 = false;
-  readonly itemHeight = 56.0;
-  readonly flag29 = false;
-  readonly flag30 = false;
-  readonly flag31 = false;
   readonly items: readonly ItemRef[];
-  readonly columnCount = 2;
   private resolved?: readonly DashboardItem[];
 
   constructor(init: DashboardInit) {
@@ -34,19 +26,6 @@ export class DashboardConfig extends PageConfig {
   }
 
   protected equalityHead() {
-    return [
-      this.flag23,
-      this.text24,
-      this.flag25,
-      this.flag27,
-      this.opt26,
-      this.itemHeight,
-      this.flag29,
-      this.flag30,
-      this.flag31,
-      this.opt21,
-      this.items,
-      this.columnCount,
-    ];
+    return [this.items];
   }
 }

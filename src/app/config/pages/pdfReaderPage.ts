@@ -19,16 +19,13 @@ export class StorageFolderConfig {
   }
 }
 
-/** The eight texts of the cloud options, in order; unset ones hold "null". */
+/** The cloud options the library's storage is reached with. */
 export interface CloudOptions {
   readonly apiKey: string;
-  readonly text2: string;
-  readonly text3: string;
   readonly projectId: string;
   readonly storageBucket: string;
   readonly messagingSenderId: string;
   readonly appId: string;
-  readonly text8: string;
 }
 
 export interface PdfReaderPageInit extends PageInit {
@@ -38,8 +35,6 @@ export interface PdfReaderPageInit extends PageInit {
 /** The cloud PDF library page. */
 export class PdfReaderPageConfig extends PageConfig {
   readonly storageFolder: StorageFolderConfig;
-  readonly flag26 = true;
-  readonly flag27 = true;
 
   constructor(init: PdfReaderPageInit) {
     super(init);
@@ -47,7 +42,7 @@ export class PdfReaderPageConfig extends PageConfig {
   }
 
   protected equalityHead() {
-    return [this.opt21, this.flag23, this.text24, this.storageFolder, this.flag26, this.flag27];
+    return [this.storageFolder];
   }
 
   copyWith(c: { navigationMode?: string; actions?: readonly AppBarAction[] }): PdfReaderPageConfig {

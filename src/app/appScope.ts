@@ -5,20 +5,14 @@ import type { AppConfig } from './config/appConfig';
 export const AppConfigScope = createScope<AppConfig>('AppConfig');
 export const useAppConfig = (): AppConfig => AppConfigScope.use();
 
-/** The media status: a value record of one optional text. */
-export class MediaStatus {
+/** The media status: one optional text. */
+export interface MediaStatus {
   readonly text: string | null;
-  constructor(text: string | null = null) {
-    this.text = text;
-  }
-  equals(o: unknown): boolean {
-    return o instanceof MediaStatus && o.text === this.text;
-  }
 }
 
 export class MediaStatusHolder extends StateHolder<MediaStatus> {
   constructor() {
-    super(new MediaStatus());
+    super({ text: null });
   }
 }
 

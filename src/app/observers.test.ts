@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../toolkit';
 import { ActionDispatcher } from './actionDispatcher';
-import { MediaStatus, MediaStatusHolder } from './appScope';
+import { MediaStatusHolder } from './appScope';
 import type { PageConfig } from './config/pageConfig';
 import type { PageEntry } from './config/pageEntry';
 import { applyRouteOrientation, buildRouteToPageMap } from './observers';
@@ -67,10 +67,10 @@ describe('applyRouteOrientation', () => {
 
   it('turns the status "stopped" into "" and keeps any other text', () => {
     const holder = new MediaStatusHolder();
-    holder.emit(new MediaStatus('stopped'));
+    holder.emit({ text: 'stopped' });
     applyRouteOrientation(holder, undefined, async () => {});
     expect(holder.state.text).toBe('');
-    holder.emit(new MediaStatus('playing'));
+    holder.emit({ text: 'playing' });
     applyRouteOrientation(holder, '/x', async () => {});
     expect(holder.state.text).toBe('playing');
   });

@@ -1,6 +1,6 @@
 import { debugPrint, type NavigatorObserver, type Route } from '../toolkit';
 import type { ActionDispatcher } from './actionDispatcher';
-import { MediaStatus, type MediaStatusHolder } from './appScope';
+import type { MediaStatusHolder } from './appScope';
 import type { PageConfig } from './config/pageConfig';
 import type { PageEntry } from './config/pageEntry';
 import type { ErrorTracker } from '../platform/errorTracker/types';
@@ -28,7 +28,7 @@ export function applyRouteOrientation(
     request(portraitOnly).catch((e: unknown) => debugPrint(`Orientation request refused: ${String(e)}`));
   }
   const text = holder.state.text;
-  holder.emit(new MediaStatus(text === 'stopped' ? '' : text));
+  holder.emit({ text: text === 'stopped' ? '' : text });
 }
 
 export class OrientationObserver implements NavigatorObserver {

@@ -25,6 +25,10 @@ describe('valueEquals', () => {
     ['a record and a plain object with its fields', new Rec(1), { id: 1, note: '' }, false],
     ['an equality that only one side grants', yesMan, new Rec(1), false],
     ['an equality that only one side grants, reversed', new Rec(1), yesMan, false],
+    ['records inside plain objects and lists', { r: [new Rec(1, 'a')] }, { r: [new Rec(1, 'b')] }, true],
+    ['records inside plain objects and lists that differ', { r: [new Rec(1)] }, { r: [new Rec(2)] }, false],
+    ['plain objects with different keys', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['lists of different lengths', [1, 2], [1, 2, 3], false],
   ])('%s', (_, a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
   });

@@ -8,14 +8,32 @@ interface WithEquals {
 const hasEquals = (v: unknown): v is WithEquals =>
   typeof v === 'object' && v !== null && typeof (v as Partial<WithEquals>).equals === 'function';
 
+const isPlainObject = (v: unknown): v is Record<string, unknown> => {
+  if (typeof v !== 'object' || v === null) return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
 /**
  * Value equality: records that define `equals(other)` compare by it (asked on every side that has it),
+ * lists and plain objects member by member (so records inside them keep their own equality),
  * everything else compares deeply.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
   const aHas = hasEquals(a);
   const bHas = hasEquals(b);
   if (aHas || bHas) return (!aHas || a.equals(b)) && (!bHas || b.equals(a));
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((m, i) => valueEquals(m, b[i]));
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && valueEquals(a[k], b[k]))
+    );
+  }
   return dequal(a, b);
 }
 

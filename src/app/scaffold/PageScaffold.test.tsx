@@ -6,9 +6,8 @@ import { withOpacity } from '../../toolkit';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { SearchType, type PageConfig } from '../config/pageConfig';
 import {
-  SearchActive,
-  SearchError,
-  SearchResult,
+  searchActive,
+  searchError,
   SearchResultsScope,
   type SearchResultsHolder,
 } from '../search/SearchResultsHolder';
@@ -75,18 +74,14 @@ describe('PageScaffold', () => {
     mountScaffold(fixturePage({ route: '/r', searchType: SearchType.activityTags }));
     const shown = () => document.querySelector('[data-shown=true]')?.textContent;
     expect(shown()).toBe('page body');
-    act(() => holder.emit(new SearchActive([], true)));
+    act(() => holder.emit(searchActive([], true)));
     // The indicator's module comes on first use.
     expect(await screen.findAllByLabelText('Searching')).not.toHaveLength(0);
-    act(() =>
-      holder.emit(
-        new SearchActive([new SearchResult(fixturePage({ route: '/x', title: 'Hallada' }))], false),
-      ),
-    );
+    act(() => holder.emit(searchActive([{ page: fixturePage({ route: '/x', title: 'Hallada' }) }], false)));
     expect(shown()).toContain('Hallada');
-    act(() => holder.emit(new SearchActive([], false)));
+    act(() => holder.emit(searchActive([], false)));
     expect(shown()).toBe('No matches found');
-    act(() => holder.emit(new SearchError()));
+    act(() => holder.emit(searchError));
     expect(shown()).toBe('Error retrieving search data');
     // The body stays mounted under the results.
     expect(screen.getByText('page body')).toBeInTheDocument();

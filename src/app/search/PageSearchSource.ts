@@ -2,7 +2,7 @@ import type { IFuseOptions } from 'fuse.js';
 import { createScope, preloaded, valueEquals } from '../../toolkit';
 import type { PageConfig } from '../config/pageConfig';
 import type { PageEntry } from '../config/pageEntry';
-import { SearchResult, type SearchSource } from './SearchResultsHolder';
+import type { SearchResult, SearchSource } from './SearchResultsHolder';
 
 /**
  * The matcher's settings. The query is matched whole against the whole key: no token search, so the
@@ -47,7 +47,7 @@ export async function searchPagesByTags(
       if (!found.some((p) => valueEquals(p, page))) found.push(page);
     }
   }
-  return found.map((p) => new SearchResult(p));
+  return found.map((p) => ({ page: p }));
 }
 
 /** The search source of every page: its tags. */

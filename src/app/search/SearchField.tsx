@@ -10,7 +10,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
-import { CloseSearch, SearchClosed, SearchModeSwitchScope, SearchOpen } from './SearchModeSwitch';
+import { CloseSearch, SearchModeSwitchScope } from './SearchModeSwitch';
 
 const iconColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -24,10 +24,10 @@ export function SearchField({ onQuery }: { onQuery: QueryCallback }): ReactNode 
   const theme = usePageTheme();
   const [text, setText] = useState('');
   const node = state.focusNode;
-  const open = state instanceof SearchOpen;
+  const open = state.kind === 'SearchOpen';
 
   useHolderListener(modes, (s) => {
-    if (!(s instanceof SearchClosed)) return;
+    if (s.kind !== 'SearchClosed') return;
     setText('');
     void onQuery('');
   });

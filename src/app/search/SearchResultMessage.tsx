@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssTextStyle } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
 import type { SearchResultsState } from './SearchResultsHolder';
-import { SearchError } from './SearchResultsHolder';
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -23,7 +22,7 @@ export function SearchResultMessage({
 }): ReactNode {
   const theme = usePageTheme();
   const body = cssTextStyle(theme.textTheme.bodyMedium);
-  if (state instanceof SearchError)
+  if (state.kind === 'SearchError')
     return (
       <div style={{ ...centred, ...style }}>
         <span style={body}>Error retrieving search data</span>

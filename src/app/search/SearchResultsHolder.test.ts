@@ -1,15 +1,16 @@
 import { fixturePage } from '../scaffold/testPages';
+import { valueEquals } from '../../toolkit';
 import {
-  SearchActive,
-  SearchEmpty,
-  SearchError,
-  SearchResult,
+  searchActive,
+  searchEmpty,
+  searchError,
   SearchResultsHolder,
+  type SearchResult,
   type SearchResultsState,
   type SearchSource,
 } from './SearchResultsHolder';
 
-const page = (title: string) => new SearchResult(fixturePage({ route: `/${title}`, title }));
+const page = (title: string): SearchResult => ({ page: fixturePage({ route: `/${title}`, title }) });
 
 // What the fake source answers: the pages named in the query, or a failure for "fail".
 const source: SearchSource = {
@@ -24,8 +25,8 @@ const source: SearchSource = {
 
 const describeState = (s: SearchResultsState): string => {
   const results = s.results.map((r) => r.page.title).join(',');
-  if (s instanceof SearchEmpty) return 'empty';
-  if (s instanceof SearchError) return 'error';
+  if (s.kind === 'SearchEmpty') return 'empty';
+  if (s.kind === 'SearchError') return 'error';
   return `${s.loading ? 'loading' : 'active'} [${results}]`;
 };
 
@@ -80,8 +81,8 @@ describe('SearchResultsHolder', () => {
 
   it('compares states by value', () => {
     const [a, b] = [page('a'), page('a')];
-    expect(new SearchActive([a], false).equals(new SearchActive([b], false))).toBe(true);
-    expect(new SearchActive([a], false).equals(new SearchActive([a], true))).toBe(false);
-    expect(new SearchEmpty().equals(new SearchError())).toBe(false);
+    expect(valueEquals(searchActive([a], false), searchActive([b], false))).toBe(true);
+    expect(valueEquals(searchActive([a], false), searchActive([a], true))).toBe(false);
+    expect(valueEquals(searchEmpty, searchError)).toBe(false);
   });
 });

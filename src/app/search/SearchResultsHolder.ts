@@ -1,15 +1,9 @@
-import { createScope, StateHolder, valueEquals } from '../../toolkit';
+import { createScope, StateHolder } from '../../toolkit';
 import type { PageConfig } from '../config/pageConfig';
 
 /** One page that matched a search. */
-export class SearchResult {
+export interface SearchResult {
   readonly page: PageConfig;
-  constructor(page: PageConfig) {
-    this.page = page;
-  }
-  equals(o: unknown): boolean {
-    return o instanceof SearchResult && valueEquals(this.page, o.page);
-  }
 }
 
 /** Finds the pages that match a query. */
@@ -17,40 +11,22 @@ export interface SearchSource {
   search(query: string): Promise<readonly SearchResult[]>;
 }
 
-const sameResults = (a: readonly SearchResult[], b: readonly SearchResult[]): boolean =>
-  a.length === b.length && a.every((r, i) => r.equals(b[i]));
+/** The results of a page's search bar. */
+export type SearchResultsState =
+  /** No query. */
+  | { readonly kind: 'SearchEmpty'; readonly results: readonly SearchResult[]; readonly loading: false }
+  /** A query being searched (the previous results, loading) or searched (its results). */
+  | { readonly kind: 'SearchActive'; readonly results: readonly SearchResult[]; readonly loading: boolean }
+  /** The last search failed. */
+  | { readonly kind: 'SearchError'; readonly results: readonly SearchResult[]; readonly loading: false };
 
-export abstract class SearchResultsState {
-  readonly results: readonly SearchResult[];
-  readonly loading: boolean;
-  constructor(results: readonly SearchResult[], loading: boolean) {
-    this.results = results;
-    this.loading = loading;
-  }
-  equals(o: unknown): boolean {
-    return (
-      o instanceof SearchResultsState &&
-      o.constructor === this.constructor &&
-      o.loading === this.loading &&
-      sameResults(o.results, this.results)
-    );
-  }
-}
-
-/** No query. */
-export class SearchEmpty extends SearchResultsState {
-  constructor() {
-    super([], false);
-  }
-}
-/** A query being searched (the previous results, loading) or searched (its results). */
-export class SearchActive extends SearchResultsState {}
-/** The last search failed. */
-export class SearchError extends SearchResultsState {
-  constructor() {
-    super([], false);
-  }
-}
+export const searchEmpty: SearchResultsState = { kind: 'SearchEmpty', results: [], loading: false };
+export const searchError: SearchResultsState = { kind: 'SearchError', results: [], loading: false };
+export const searchActive = (results: readonly SearchResult[], loading: boolean): SearchResultsState => ({
+  kind: 'SearchActive',
+  results,
+  loading,
+});
 
 /** Turns the text of a page's search bar into the pages that match it. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
@@ -59,31 +35,30 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   private previousResults: readonly SearchResult[] = [];
 
   constructor(source: SearchSource) {
-    super(new SearchEmpty());
+    super(searchEmpty);
     this.source = source;
   }
 
   /** Each call runs to its end and emits its own states; a later query does not cancel an earlier one. */
   async runSearch(query: string): Promise<void> {
     if (query === '') {
-      this.emit(new SearchEmpty());
+      this.emit(searchEmpty);
       return;
     }
     // Typing a space between words searches nothing new; a lone space is still a query.
     const tail = query.length >= 2 ? query.slice(-1) : '';
     if (tail === ' ') return;
     try {
-      this.emit(new SearchActive(this.previousResults, true));
+      this.emit(searchActive(this.previousResults, true));
       const results = await this.source.search(query);
-      this.emit(new SearchActive(results, false));
+      this.emit(searchActive(results, false));
       this.previousResults = results;
     } catch {
-      this.emit(new SearchError());
+      this.emit(searchError);
     }
   }
 }
 
 export const SearchResultsScope = createScope<SearchResultsHolder>('SearchResultsHolder');
 
-export const isSearchShowingResults = (s: SearchResultsState): boolean =>
-  s instanceof SearchActive || s instanceof SearchError;
+export const isSearchShowingResults = (s: SearchResultsState): boolean => s.kind !== 'SearchEmpty';

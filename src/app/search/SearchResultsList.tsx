@@ -3,7 +3,7 @@ import { useHolderState } from '../../toolkit';
 import { removeKeyboardFocus } from './FocusNode';
 import { SearchResultMessage } from './SearchResultMessage';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchError, SearchResultsScope } from './SearchResultsHolder';
+import { SearchResultsScope } from './SearchResultsHolder';
 import { LinearProgress } from './lazyProgress';
 
 // A tap anywhere but on a result closes the keyboard; the search bar stays open.
@@ -14,7 +14,7 @@ export function unfocusOutsideResults(e: MouseEvent): void {
 /** The results view of a page scaffold, by the state of the page's results holder. */
 export function SearchResultsList(): ReactNode {
   const state = useHolderState(SearchResultsScope.use());
-  const list = !(state instanceof SearchError) && state.results.length > 0;
+  const list = state.kind !== 'SearchError' && state.results.length > 0;
   return (
     <div
       style={{ position: 'absolute', inset: 0, background: 'transparent' }}

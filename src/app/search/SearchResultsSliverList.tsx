@@ -6,7 +6,7 @@ import { removeKeyboardFocus } from './FocusNode';
 import { SearchResultMessage } from './SearchResultMessage';
 import { unfocusOutsideResults } from './SearchResultsList';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchError, SearchResultsScope } from './SearchResultsHolder';
+import { SearchResultsScope } from './SearchResultsHolder';
 import { LinearProgress } from './lazyProgress';
 
 const rowHeight = 80;
@@ -21,7 +21,7 @@ export function SearchResultsSliverList(): ReactNode {
   const shown = useCrossFadeShown();
   const scroller = useNestedInnerScroll(handle, shown, true);
   const headerBottom = useNestedScroll(handle, (h) => h.extent - h.headerShift);
-  const list = !(state instanceof SearchError) && state.results.length > 0;
+  const list = state.kind !== 'SearchError' && state.results.length > 0;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div

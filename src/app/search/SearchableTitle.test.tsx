@@ -7,7 +7,6 @@ import {
   createSearchModeSwitch,
   OpenSearch,
   SearchModeSwitchScope,
-  SearchOpen,
   type SearchModeSwitch,
 } from './SearchModeSwitch';
 
@@ -43,7 +42,7 @@ describe('the search bar', () => {
     const { field, open } = mountSearchPage();
     expect(field).not.toHaveFocus();
     open();
-    expect(modes.state).toBeInstanceOf(SearchOpen);
+    expect(modes.state.kind).toBe('SearchOpen');
     expect(field).toHaveFocus();
   });
 
@@ -52,7 +51,7 @@ describe('the search bar', () => {
     open();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home', '/page']);
-    expect(modes.state).not.toBeInstanceOf(SearchOpen);
+    expect(modes.state.kind).not.toBe('SearchOpen');
     expect(field).not.toHaveFocus();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home']);
@@ -81,7 +80,7 @@ describe('the search bar', () => {
     fireEvent.change(field, { target: { value: 'ab' } });
     press(field, button);
     await act(async () => {});
-    expect(modes.state).not.toBeInstanceOf(SearchOpen);
+    expect(modes.state.kind).not.toBe('SearchOpen');
     expect(queries).toEqual(reported);
     open();
     expect(field).toHaveValue('');

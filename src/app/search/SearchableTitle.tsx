@@ -3,7 +3,7 @@ import { cssColor, useHolderState, usePopGuard } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField, type QueryCallback } from './SearchField';
-import { CloseSearch, SearchClosed, SearchModeSwitchScope, SearchOpen } from './SearchModeSwitch';
+import { CloseSearch, SearchModeSwitchScope } from './SearchModeSwitch';
 
 /**
  * The white search bar laid over an app bar, at the top right of the space it is given. While it is
@@ -18,11 +18,11 @@ export function SearchableTitle({ onQuery, height }: { onQuery: QueryCallback; h
     shown.current = state;
   });
   usePopGuard(() => {
-    const wasOpen = shown.current instanceof SearchOpen;
+    const wasOpen = shown.current.kind === 'SearchOpen';
     modes.add(new CloseSearch());
     return !wasOpen;
   });
-  const visible = !(state instanceof SearchClosed);
+  const visible = state.kind !== 'SearchClosed';
   return (
     <SearchBarReveal visible={visible}>
       <div

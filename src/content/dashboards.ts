@@ -1,6 +1,6 @@
 import type { ItemRef } from '../app/config/itemRef';
 import { itemRef } from '../app/config/itemRef';
-import { DashboardConfig, NativeAdKinds, SearchType } from '../app/config/pageConfig';
+import { DashboardConfig, SearchType, type NativeAdKinds } from '../app/config/pageConfig';
 import type { ThemeData } from '../toolkit';
 import {
   categories,
@@ -63,7 +63,7 @@ const dashboardOf = (
     bannerAdKinds: bannerKinds(),
     items,
     interstitialAdKinds: interstitialKinds(),
-    nativeAdKinds: new NativeAdKinds(['adMobNative', 'facebookNative', 'startioNative']),
+    nativeAdKinds: { kinds: ['adMobNative', 'facebookNative', 'startioNative'] },
     route: r,
     tags,
     pageTheme: pageTheme(),

@@ -1,9 +1,4 @@
-import {
-  PdfReaderPageConfig,
-  SearchType,
-  StorageFolderConfig,
-  type CloudOptions,
-} from '../app/config/pageConfig';
+import { PdfReaderPageConfig, SearchType, type CloudOptions } from '../app/config/pageConfig';
 import { settings } from '../app/settings';
 import { pdfLibraryId, route } from './contentIds';
 import { lazy } from './lazy';
@@ -37,6 +32,6 @@ export const pdfLibraryPage = lazy(
       pageTheme: pageTheme(),
       bannerAdKinds: bannerKinds(),
       interstitialAdKinds: interstitialKinds(),
-      storageFolder: new StorageFolderConfig(settings.storageFolder, cloudOptions()),
+      storageFolder: { folderName: settings.storageFolder, options: cloudOptions() },
     }),
 );

@@ -1,7 +1,7 @@
 // Stand-ins for the library's tests: a cloud folder in memory, a renderer that reads "pdf:<pages>" files.
 import { NetworkError, type CloudListPage, type CloudStoragePort } from '../platform/cloudStorage/types';
 import { InvalidPdfError, type PdfRenderer } from '../platform/pdf/types';
-import { StorageFolderConfig, type CloudOptions } from '../app/config/pageConfig';
+import type { CloudOptions } from '../app/config/pageConfig';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeFiles } from '../platform/files/FakeFiles';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
@@ -118,12 +118,15 @@ export function makeLibrary(paths: string[], index: CacheIndex = new MemoryCache
       return lib.bytesOf(url);
     },
   });
-  const source = new StorageFolderSource(new StorageFolderConfig('varios1', testOptions), {
-    storage,
-    preferences,
-    connectivity,
-    cache,
-  });
+  const source = new StorageFolderSource(
+    { folderName: 'varios1', options: testOptions },
+    {
+      storage,
+      preferences,
+      connectivity,
+      cache,
+    },
+  );
   const capture = async (error: unknown, _stack: string | undefined, hint: string) =>
     void captures.push({ error, hint });
   const repository = new PdfDocRepository(source, { renderer, cache, capture });

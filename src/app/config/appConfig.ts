@@ -24,11 +24,7 @@ export interface BuilderAnalyticsConfig {
 }
 
 /** A value record without fields; no value of it exists in this app. */
-export class AppConfigExtra {
-  equals(o: unknown): boolean {
-    return o instanceof AppConfigExtra;
-  }
-}
+export type AppConfigExtra = Readonly<Record<string, never>>;
 
 /** The one record that describes the whole app; built once at start-up. */
 export interface AppConfig {

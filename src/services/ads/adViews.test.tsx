@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, NativeAdUnit } from '../../app/config/adUnits';
 import { edgeInsets, NativeAdCard, TitleListGroup } from '../../app/config/dashboardItems';
-import { NativeAdKinds } from '../../app/config/pageConfig';
 import { PageTheme } from '../../app/scaffold/PageTheme';
 import { fixtureDashboard, fixturePage, mountPages } from '../../app/scaffold/testPages';
 import { appTheme } from '../../content/appTheme';
@@ -30,7 +29,7 @@ afterEach(() => {
   ads.banners.length = 0;
 });
 
-const adsDashboard = fixtureDashboard({ route: '/d', nativeAdKinds: new NativeAdKinds(['adMobNative']) });
+const adsDashboard = fixtureDashboard({ route: '/d', nativeAdKinds: { kinds: ['adMobNative'] } });
 const card = (dashboard = adsDashboard) =>
   new NativeAdCard(dashboard, edgeInsets(5, 5, 5, 5), { radius: 4, side: { color: 0, width: 0 } });
 const group = (t: string) => new TitleListGroup(t, undefined, undefined, edgeInsets(0, 0, 0, 0));
@@ -76,7 +75,7 @@ describe('native-ad cards', () => {
   });
 
   it('a dashboard without "adMobNative" keeps an empty card and asks for no ad', async () => {
-    await renderGrid(fixtureDashboard({ route: '/e', nativeAdKinds: new NativeAdKinds(['facebookNative']) }));
+    await renderGrid(fixtureDashboard({ route: '/e', nativeAdKinds: { kinds: ['facebookNative'] } }));
     expect(cells()).toEqual(['titleGroup', 'nativeAd', 'titleGroup']);
     expect(ads.nativeAds).toHaveLength(0);
   });

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NativeAdUnit } from '../../app/config/adUnits';
 import { edgeInsets, NativeAdCard } from '../../app/config/dashboardItems';
-import { NativeAdKinds } from '../../app/config/pageConfig';
 import { PageTheme } from '../../app/scaffold/PageTheme';
 import { fixtureDashboard } from '../../app/scaffold/testPages';
 import { appTheme } from '../../content/appTheme';
@@ -13,7 +12,7 @@ import { nativeAdManager } from './nativeAdManager';
 
 describe('ad views built before the start-up hands out the units', () => {
   it('a native-ad card stays empty, then asks for its ad once the units are there', async () => {
-    const dashboard = fixtureDashboard({ route: '/d', nativeAdKinds: new NativeAdKinds(['adMobNative']) });
+    const dashboard = fixtureDashboard({ route: '/d', nativeAdKinds: { kinds: ['adMobNative'] } });
     const card = new NativeAdCard(dashboard, edgeInsets(0, 0, 0, 0), {
       radius: 0,
       side: { color: 0, width: 0 },

@@ -8,14 +8,8 @@ export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 export const searchTypeText = (t: SearchType): string => `SearchType.${t}`;
 
 /** The native-ad networks a dashboard allows. */
-export class NativeAdKinds {
+export interface NativeAdKinds {
   readonly kinds: readonly string[];
-  constructor(kinds: readonly string[]) {
-    this.kinds = kinds;
-  }
-  equals(o: unknown): boolean {
-    return o instanceof NativeAdKinds && valueEquals(this.kinds, o.kinds);
-  }
 }
 
 /** The members every page record has. */

@@ -1,22 +1,10 @@
-import { valueEquals } from '../../../toolkit';
 import type { AppBarAction } from '../appBarAction';
 import { PageConfig, type PageInit } from './basePage';
 
 /** The cloud folder of the PDF library and the cloud options it is read with. */
-export class StorageFolderConfig {
+export interface StorageFolderConfig {
   readonly folderName: string;
   readonly options: CloudOptions;
-  constructor(folderName: string, options: CloudOptions) {
-    this.folderName = folderName;
-    this.options = options;
-  }
-  equals(o: unknown): boolean {
-    return (
-      o instanceof StorageFolderConfig &&
-      o.folderName === this.folderName &&
-      valueEquals(o.options, this.options)
-    );
-  }
 }
 
 /** The cloud options the library's storage is reached with. */

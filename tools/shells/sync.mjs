@@ -12,7 +12,8 @@ const run = (command, args) => execFileSync(command, args, { cwd: root, stdio: '
 /** The store version of a semantic version: name as is, build number major·10000 + minor·100 + patch. */
 export function storeVersion(version) {
   const m = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(version);
-  if (!m) throw new Error(`package.json version ${version} is not major.minor.patch (minor and patch below 100)`);
+  if (!m)
+    throw new Error(`package.json version ${version} is not major.minor.patch (minor and patch below 100)`);
   return { name: version, code: Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) };
 }
 
@@ -28,8 +29,7 @@ export function configuredFiles({ appId, appName, adMobAppId, version }) {
     admob_app_id: adMobAppId,
   };
   return {
-    'android/app/configured.properties':
-      `applicationId=${appId}\nversionName=${version.name}\nversionCode=${version.code}\n`,
+    'android/app/configured.properties': `applicationId=${appId}\nversionName=${version.name}\nversionCode=${version.code}\n`,
     'android/app/src/main/res/values/configured.xml':
       "<?xml version='1.0' encoding='utf-8'?>\n<resources>\n" +
       Object.entries(strings)

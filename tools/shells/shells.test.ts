@@ -209,6 +209,12 @@ describe('iOS shell', () => {
     expect(project).not.toMatch(/PRODUCT_BUNDLE_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION/);
   });
 
+  it('lets the web view be inspected in debug builds only', () => {
+    expect(info().CAPACITOR_DEBUG).toBe('$(CAPACITOR_DEBUG)');
+    expect(xcconfig('ios/debug.xcconfig').CAPACITOR_DEBUG).toBe('true');
+    expect(release().CAPACITOR_DEBUG).toBeUndefined();
+  });
+
   it('explains the tracking request in Spanish and names the ads networks', () => {
     const plist = info();
     expect(plist.NSUserTrackingUsageDescription).toMatch(/anuncios/);

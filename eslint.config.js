@@ -57,6 +57,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'bench/.out',
       'public',
       'android',
       'ios',

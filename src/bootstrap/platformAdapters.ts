@@ -1,7 +1,8 @@
+import { afterFirstScreen, lazyAfterFirstScreen } from '../toolkit';
 import { capacitorBackButton } from '../platform/backButton';
 import { firebaseCloudApp } from '../platform/cloudApp';
 import type { PlatformInfo } from '../platform/detection';
-import { sentryErrorTracker } from '../platform/errorTracker';
+import { lazyErrorTracker } from '../platform/errorTracker';
 import { capacitorLinkLauncher, webLinkLauncher } from '../platform/linkLauncher';
 import { capacitorOrientation } from '../platform/orientation';
 import type { PlatformAdapters } from '../platform/ports';
@@ -22,7 +23,7 @@ declare global {
 
 /** What the browser tests set before the app starts; undefined outside their builds. */
 export const testSetup = import.meta.env.MODE === 'e2e' ? (window.__mivolantTestSetup ?? {}) : undefined;
-import { capacitorNativeGet, iframeWebView } from '../platform/webview';
+import { capacitorNativeGet } from '../platform/webview';
 
 /**
  * The implementation of every port for the platform the app runs on: the one place that chooses.
@@ -31,13 +32,24 @@ import { capacitorNativeGet, iframeWebView } from '../platform/webview';
  */
 export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
   const native = platform.isNative;
+  // The SDK is a third of the start-up script: it loads after the first screen, or with the first
+  // capture; what the app hands the tracker before then is handed on in order.
+  const errorTracker = lazyErrorTracker(() =>
+    import('../platform/errorTracker/sentryErrorTracker').then((m) => m.sentryErrorTracker({ native })),
+  );
+  afterFirstScreen(() => errorTracker.load().catch(() => {}));
   return {
     platform,
     linkLauncher: native ? capacitorLinkLauncher : webLinkLauncher,
     orientation: capacitorOrientation,
     backButton: native ? capacitorBackButton(platform.name) : undefined,
-    errorTracker: sentryErrorTracker({ native }),
-    webView: iframeWebView(native ? capacitorNativeGet : undefined),
+    errorTracker,
+    // The web view shows no page of the first screen: it comes after it.
+    webView: lazyAfterFirstScreen(() =>
+      import('../platform/webview/IframeWebView').then((m) =>
+        m.iframeWebView(native ? capacitorNativeGet : undefined),
+      ),
+    ),
     cloudApp: firebaseCloudApp,
     loadAds: native
       ? () => import('../platform/ads/capacitorAds').then((m) => m.capacitorAds)

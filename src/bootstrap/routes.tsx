@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyAfterFirstScreen } from '../toolkit';
 import { DashboardScaffold } from '../screens/dashboard/DashboardScaffold';
 import { PdfLibraryRoute } from '../pdfLibrary';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import { useAppConfig } from '../app/appScope';
 import { findEntry, type PageEntry } from '../app/config/pageEntry';
+
+// Only dashboards make the first screen; the other screens (and the web view) come after it.
+const CustomPageScreen = lazyAfterFirstScreen(() =>
+  import('../screens/customPage/CustomPageScreen').then((m) => m.CustomPageScreen),
+);
+const AboutScreen = lazyAfterFirstScreen(() =>
+  import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
+);
 
 /** Builds an entry's screen from the page that the app's own table holds for its route. */
 export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {
@@ -15,15 +22,19 @@ export function PageRoute({ entry }: { entry: PageEntry }): ReactNode {
       `The page of route ${entry.page.route} is a ${found.kind} page, not a ${entry.kind} page`,
     );
   }
-  switch (found.kind) {
+  return <Suspense fallback={null}>{screenOf(found)}</Suspense>;
+}
+
+function screenOf(entry: PageEntry): ReactNode {
+  switch (entry.kind) {
     case 'dashboard':
-      return <DashboardScaffold page={found.page} />;
+      return <DashboardScaffold page={entry.page} />;
     case 'custom':
-      return <CustomPageScreen page={found.page} />;
+      return <CustomPageScreen page={entry.page} />;
     case 'about':
-      return <AboutScreen page={found.page} />;
+      return <AboutScreen page={entry.page} />;
     case 'pdfReader':
-      return <PdfLibraryRoute page={found.page} />;
+      return <PdfLibraryRoute page={entry.page} />;
   }
 }
 

@@ -17,7 +17,9 @@ export function buildServices(platform: PlatformAdapters): Services {
   const setup = testSetup;
   return {
     setUpAdsAndAnalytics: async (config) => {
-      // Loaded on demand with the analytics client: the first screen does not carry them.
+      // Loaded on demand with the analytics client: the first screen does not carry them. The SDK's
+      // code is asked for at the same time, so the root waits for one round trip, not two.
+      platform.loadAds().catch(() => {});
       const { setUpAdsAndAnalytics } = await import('../services/setUpAdsAndAnalytics');
       await setUpAdsAndAnalytics(config, {
         ...platform,

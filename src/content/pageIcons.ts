@@ -1,6 +1,6 @@
 import type { IconData } from '../toolkit';
 
-// The Font Awesome 5 webfonts that ship with the app hold these code points.
+// Font Awesome 5 code points; the toolkit draws their glyphs from the package's SVG outlines.
 const fontPackage = '@fortawesome/fontawesome-free';
 const faIcon = (codePoint: number, fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid'): IconData => ({
   codePoint,

@@ -1,9 +1,19 @@
-import '@fortawesome/fontawesome-free/css/fontawesome.min.css';
-import '@fortawesome/fontawesome-free/css/regular.min.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
-import 'material-icons/iconfont/filled.css';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg?raw';
+import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
+import description from '@material-design-icons/svg/filled/description.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import moreHoriz from '@material-design-icons/svg/filled/more_horiz.svg?raw';
+import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import faFileCode from '@fortawesome/fontawesome-free/svgs/regular/file-code.svg?raw';
+import faFilePdf from '@fortawesome/fontawesome-free/svgs/regular/file-pdf.svg?raw';
+import faInfo from '@fortawesome/fontawesome-free/svgs/solid/info.svg?raw';
+import faTh from '@fortawesome/fontawesome-free/svgs/solid/th.svg?raw';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /** A glyph of an icon font, named by its code point. */
 export interface IconData {
@@ -13,19 +23,46 @@ export interface IconData {
   readonly matchTextDirection: boolean;
 }
 
-// "MaterialIcons" code points follow the UI toolkit's own numbering, not the font's, so they are drawn by ligature name.
-const materialNames: ReadonlyMap<number, string> = new Map([
-  [0xe567, 'search'],
-  [0xe33d, 'info'],
-  [0xe092, 'arrow_back'],
-  [0xe093, 'arrow_back_ios'],
-  [0xe593, 'share'],
-  [0xe139, 'cancel'],
-  [0xe1bf, 'description'],
-  [0xe3dc, 'menu'],
-  [0xe402, 'more_horiz'],
-  [0xe404, 'more_vert'],
+/** An icon's outline: the paths of its SVG and the box they are drawn in. */
+interface Outline {
+  readonly width: number;
+  readonly height: number;
+  readonly paths: readonly string[];
+}
+
+function outline(svg: string): Outline {
+  const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
+  const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
+  if (!box || paths.length === 0) throw new Error('An icon outline needs a viewBox and a path');
+  return { width: Number(box[1]), height: Number(box[2]), paths };
+}
+
+// Drawn as inline SVG so that they paint with the first frame, with no icon font to wait for.
+// "MaterialIcons" code points follow the UI toolkit's own numbering, not the font's.
+const materialOutlines: ReadonlyMap<number, Outline> = new Map([
+  [0xe567, outline(search)],
+  [0xe33d, outline(info)],
+  [0xe092, outline(arrowBack)],
+  [0xe093, outline(arrowBackIos)],
+  [0xe593, outline(share)],
+  [0xe139, outline(cancel)],
+  [0xe1bf, outline(description)],
+  [0xe3dc, outline(menu)],
+  [0xe402, outline(moreHoriz)],
+  [0xe404, outline(moreVert)],
 ]);
+
+// The Font Awesome 5 glyphs the app draws, by the fonts' own code points.
+const fontAwesomeOutlines: Readonly<Record<string, ReadonlyMap<number, Outline>>> = {
+  FontAwesome5: new Map([
+    [0xf1c9, outline(faFileCode)],
+    [0xf1c1, outline(faFilePdf)],
+  ]),
+  FontAwesome5_Solid: new Map([
+    [0xf00a, outline(faTh)],
+    [0xf129, outline(faInfo)],
+  ]),
+};
 
 const material = (codePoint: number, matchTextDirection = false): IconData => ({
   codePoint,
@@ -48,23 +85,15 @@ export const MaterialIcons = {
   more_vert: material(0xe404),
 } as const satisfies Record<string, IconData>;
 
-const fontAwesomeWeights: Readonly<Record<string, number>> = { FontAwesome5: 400, FontAwesome5_Solid: 900 };
-
 const hex = (n: number): string => `0x${n.toString(16).toUpperCase()}`;
 
-function glyph(icon: IconData): { text: string; className?: string; style: CSSProperties } {
-  if (icon.fontFamily === 'MaterialIcons') {
-    const name = materialNames.get(icon.codePoint);
-    if (name === undefined)
-      throw new Error(`No Material icon is bundled for code point ${hex(icon.codePoint)}`);
-    return { text: name, className: 'material-icons', style: {} };
-  }
-  const weight = fontAwesomeWeights[icon.fontFamily];
-  if (weight === undefined) throw new Error(`Icon font "${icon.fontFamily}" is not bundled`);
-  return {
-    text: String.fromCodePoint(icon.codePoint),
-    style: { fontFamily: '"Font Awesome 5 Free"', fontWeight: weight, fontStyle: 'normal' },
-  };
+function outlineOf(icon: IconData): Outline {
+  const table = icon.fontFamily === 'MaterialIcons' ? materialOutlines : fontAwesomeOutlines[icon.fontFamily];
+  if (table === undefined) throw new Error(`Icon font "${icon.fontFamily}" is not bundled`);
+  const found = table.get(icon.codePoint);
+  if (found === undefined)
+    throw new Error(`No ${icon.fontFamily} icon is bundled for code point ${hex(icon.codePoint)}`);
+  return found;
 }
 
 export interface IconProps {
@@ -74,29 +103,34 @@ export interface IconProps {
   color?: string;
 }
 
-/** Draws an icon-font glyph in a square box; decorative, so hidden from assistive technology. */
+/** Draws an icon in a square box, as tall as the box; decorative, so hidden from assistive technology. */
 export function Icon({ icon, size = 24, color }: IconProps): ReactNode {
   const rtl = useTheme().direction === 'rtl';
-  const g = glyph(icon);
+  const o = outlineOf(icon);
   return (
     <span
       aria-hidden
-      className={g.className}
       style={{
-        ...g.style,
-        display: 'inline-block',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         width: size,
         height: size,
-        fontSize: size,
-        lineHeight: `${size}px`,
-        textAlign: 'center',
-        overflow: 'visible',
         flexShrink: 0,
         color,
         transform: icon.matchTextDirection && rtl ? 'scaleX(-1)' : undefined,
       }}
     >
-      {g.text}
+      <svg
+        viewBox={`0 0 ${o.width} ${o.height}`}
+        width={(size * o.width) / o.height}
+        height={size}
+        fill="currentColor"
+      >
+        {o.paths.map((d) => (
+          <path key={d} d={d} />
+        ))}
+      </svg>
     </span>
   );
 }

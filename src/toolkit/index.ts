@@ -7,5 +7,6 @@ export * from './theme';
 export * from './navigator';
 export * from './buildContext';
 export * from './ScrollbarView';
+export * from './afterFirstScreen';
 export * from './styleCache';
 export * from './mountEffect';

@@ -141,6 +141,8 @@ test.describe('dashboards', () => {
       .filter({ visible: true });
     await scroller.evaluate((el) => el.scrollTo(0, 2000));
     await expect(heading(page, almuerzos.title)).not.toBeInViewport();
+    // Until the new page takes taps, a click would be retried with the tile scrolled anew.
+    await expect(page.locator('[data-input-hold]')).toHaveCount(0);
     const recipe = items(page).filter({ has: page.getByRole('button') });
     // A recipe tile wholly in view (above the banner's strip), so the tap scrolls nothing.
     const title = await recipe.evaluateAll((cells) => {

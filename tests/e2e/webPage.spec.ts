@@ -30,7 +30,10 @@ async function openRecipe(page: Page): Promise<Frame> {
   await page.getByRole('button', { name: desayunos.title }).click();
   await page.getByRole('button', { name: recipeTitle }).click();
   await expect(heading(page, recipeTitle)).toBeVisible();
-  return expectShown(page, recipeTitle);
+  const frame = await expectShown(page, recipeTitle);
+  // A new page ignores taps and drags for a moment after it is drawn; raw input must wait for that.
+  await expect(page.locator('[data-input-hold]')).toHaveCount(0);
+  return frame;
 }
 
 /** Puts a link into the page shown and taps it, as a link of the page's own would be. */

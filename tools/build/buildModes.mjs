@@ -4,8 +4,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
-/** Modes of the unit and browser tests: they run against the local services, like development. */
-export const testModes = ['test', 'e2e'];
+/**
+ * Modes of the unit and browser tests and of the speed bench (the production code, `npm run bench`):
+ * they run against the local services, like development.
+ */
+export const testModes = ['test', 'e2e', 'bench'];
 const localModes = ['development', ...testModes];
 
 /** Every other mode (production, staging, ...) builds for users and takes the production rules. */

@@ -62,7 +62,7 @@ describe('third-party notices', () => {
       '@sentry/core',
       '@fontsource/roboto',
       '@fontsource/lato',
-      'material-icons',
+      '@material-design-icons/svg',
       '@fortawesome/fontawesome-free',
     ]) {
       expect(text, name).toMatch(new RegExp(`^## ${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')} \\d`, 'm'));

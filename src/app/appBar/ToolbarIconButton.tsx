@@ -1,7 +1,10 @@
-import { IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
-import { Icon, type IconData } from '../../toolkit';
+import { IconButton } from '@mui/material';
+import { Suspense, type ReactNode } from 'react';
+import { Icon, lazyAfterFirstScreen, type IconData } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
+
+// Tooltips and their popper come after the first screen; until then the button has none.
+const LabelTooltip = lazyAfterFirstScreen(() => import('./LabelTooltip').then((m) => m.LabelTooltip));
 
 export interface ToolbarIconButtonProps {
   icon: IconData;
@@ -24,11 +27,10 @@ export function ToolbarIconButton({ icon, label, tooltip, onPress }: ToolbarIcon
       <Icon icon={icon} size={size} />
     </IconButton>
   );
-  // Not interactive: a tooltip left under the pointer must never take a tap meant for the page.
   return tooltip ? (
-    <Tooltip title={label} disableInteractive>
-      {button}
-    </Tooltip>
+    <Suspense fallback={button}>
+      <LabelTooltip label={label}>{button}</LabelTooltip>
+    </Suspense>
   ) : (
     button
   );

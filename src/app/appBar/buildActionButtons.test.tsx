@@ -26,10 +26,13 @@ describe('the overflow rule', () => {
     [3, ['A', 'B', 'C'], []],
     [4, ['A', 'B', 'Show menu'], ['C', 'D']],
     [5, ['A', 'B', 'Show menu'], ['C', 'D', 'E']],
-  ])('%i actions show as %j, the menu holding %j', (count, buttons, entries) => {
+  ])('%i actions show as %j, the menu holding %j', async (count, buttons, entries) => {
     mountBar(actions.slice(0, count));
     expect(barButtons()).toEqual(buttons);
-    if (entries.length > 0) fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    if (entries.length > 0) {
+      fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+      await screen.findByRole('menu');
+    }
     expect(menuEntries()).toEqual(entries);
   });
 
@@ -38,7 +41,7 @@ describe('the overflow rule', () => {
     const { navigator } = mountBar(['A', 'B', 'C', 'D'].map((l) => fixtureAction(l, log)));
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     expect(navigator.routes).toHaveLength(2);
-    fireEvent.click(screen.getByRole('menuitem', { name: 'D' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }));
     await act(async () => {});
     expect(log).toEqual(['menu D']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/page']);
@@ -51,13 +54,13 @@ describe('the overflow rule', () => {
     expect(screen.getByRole('search', { hidden: true })).toHaveAttribute('inert');
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
     await act(async () => {});
     expect(screen.getByRole('search')).not.toHaveAttribute('inert');
     expect(field).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     await act(async () => {});
     expect(navigator.routes.map((r) => r.name)).toEqual(['/page', '/about']);
   });

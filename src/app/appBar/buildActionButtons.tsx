@@ -1,10 +1,12 @@
-import { ListItemText, Menu, MenuItem } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useRef, type ReactNode } from 'react';
-import { MaterialIcons, showPopup, type BuildContext } from '../../toolkit';
+import { Suspense, useRef, type ReactNode } from 'react';
+import { lazyAfterFirstScreen, MaterialIcons, showPopup, type BuildContext } from '../../toolkit';
 import type { AppBarAction, AppBarMenuItem } from '../config/appBarAction';
 import { usePageTheme } from '../scaffold/PageTheme';
 import { ToolbarIconButton } from './ToolbarIconButton';
+
+// The menu and its modal come after the first screen.
+const OverflowMenu = lazyAfterFirstScreen(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /** How far below the top of its button the overflow menu opens. */
 export const overflowMenuOffset = 50;
@@ -42,25 +44,9 @@ export function OverflowMenuButton({ items, context }: OverflowMenuButtonProps):
     // The popup route lies outside the page, so the menu takes the bar's theme along.
     void showPopup<AppBarMenuItem>(context.navigator, (close) => (
       <ThemeProvider theme={muiTheme}>
-        <Menu
-          open
-          onClose={() => close()}
-          anchorReference="anchorPosition"
-          anchorPosition={position}
-          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-          slotProps={{ list: { sx: { padding: '8px 0' } } }}
-        >
-          {items.map((item) => (
-            <MenuItem
-              key={item.label}
-              disabled={!item.enabled}
-              onClick={() => close(item)}
-              sx={{ minHeight: item.height }}
-            >
-              <ListItemText primary={item.label} />
-            </MenuItem>
-          ))}
-        </Menu>
+        <Suspense fallback={null}>
+          <OverflowMenu items={items} position={position} close={close} />
+        </Suspense>
       </ThemeProvider>
     )).then((chosen) => chosen?.value(context));
   };

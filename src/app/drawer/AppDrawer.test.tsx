@@ -90,15 +90,16 @@ const handler = {
 };
 actionDispatcherInstance().addHandler(handler);
 
-function openDrawer() {
+// The drawer's module comes on first use, so the panel shows a moment after the tap.
+async function openDrawer() {
   act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
-  return screen.getByRole('navigation');
+  return screen.findByRole('navigation');
 }
 
 describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
-  it('shows the header, the entries in order, and the About entry last, outside the list that scrolls', () => {
+  it('shows the header, the entries in order, and the About entry last, outside the list that scrolls', async () => {
     renderApp();
-    const panel = openDrawer();
+    const panel = await openDrawer();
     expect(within(panel).getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
     const titles = within(panel)
       .getAllByRole('button')
@@ -110,9 +111,9 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
   });
 
   // The panel is a column: the list takes the height between header and foot, the foot keeps its own.
-  it('gives the entry list all the spare height and the About entry only its own', () => {
+  it('gives the entry list all the spare height and the About entry only its own', async () => {
     renderApp();
-    const panel = openDrawer();
+    const panel = await openDrawer();
     const entries = within(panel).getByRole('list');
     const list = [...panel.children].find((c) => c.contains(entries))!;
     const about = within(panel).getByRole('button', { name: 'About' });
@@ -134,7 +135,7 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
       const { navigator, log } = renderApp();
       handler.claim = claim;
       handler.log = log;
-      openDrawer();
+      await openDrawer();
       log.length = 0;
       await act(async () => screen.getByRole('button', { name: 'Ensalada' }).click());
       if (claim) {
@@ -153,7 +154,7 @@ describe('AppDrawer on a page whose navigation mode is "drawer"', () => {
     const { log } = renderApp();
     handler.claim = true;
     handler.log = log;
-    openDrawer();
+    await openDrawer();
     log.length = 0;
     await act(async () => screen.getByRole('button', { name: 'About' }).click());
     expect(log).toEqual(['pop popup', 'push /about']);

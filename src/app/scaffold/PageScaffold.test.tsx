@@ -71,12 +71,13 @@ describe('PageScaffold', () => {
     asked.mockRestore();
   });
 
-  it('shows the results over the body while a search is active or failed', () => {
+  it('shows the results over the body while a search is active or failed', async () => {
     mountScaffold(fixturePage({ route: '/r', searchType: SearchType.activityTags }));
     const shown = () => document.querySelector('[data-shown=true]')?.textContent;
     expect(shown()).toBe('page body');
     act(() => holder.emit(new SearchActive([], true)));
-    expect(screen.getAllByLabelText('Searching')).not.toHaveLength(0);
+    // The indicator's module comes on first use.
+    expect(await screen.findAllByLabelText('Searching')).not.toHaveLength(0);
     act(() =>
       holder.emit(
         new SearchActive([new SearchResult(fixturePage({ route: '/x', title: 'Hallada' }))], false),

@@ -1,9 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { showPopup, useNavigator, type ThemeData } from '../../toolkit';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { lazyAfterFirstScreen, showPopup, useNavigator, type ThemeData } from '../../toolkit';
 import type { AppDrawerConfig } from '../config/drawerConfig';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { DrawerOpenerContext } from './drawerSlot';
 import { PageTheme } from './PageTheme';
+
+// The drawer and its modal come after the first screen, which never shows them.
+const AppDrawer = lazyAfterFirstScreen(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
 
 /** Gives the page's toolbar a drawer button when the page has a drawer; the drawer opens as a popup route. */
 export function ScaffoldDrawer({
@@ -23,7 +25,9 @@ export function ScaffoldDrawer({
         void showPopup(navigator, () => (
           // The popup route lies outside the page, so the drawer takes the page's theme along.
           <PageTheme theme={theme}>
-            <AppDrawer drawer={drawer} />
+            <Suspense fallback={null}>
+              <AppDrawer drawer={drawer} />
+            </Suspense>
           </PageTheme>
         ))),
     [drawer, navigator, theme],

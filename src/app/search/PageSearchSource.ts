@@ -1,5 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
-import { createScope, valueEquals } from '../../toolkit';
+import type { IFuseOptions } from 'fuse.js';
+import { createScope, preloaded, valueEquals } from '../../toolkit';
 import type { PageConfig } from '../config/pageConfig';
 import type { PageEntry } from '../config/pageEntry';
 import { SearchResult, type SearchSource } from './SearchResultsHolder';
@@ -21,6 +21,9 @@ export const pageSearchOptions: IFuseOptions<string> = {
   includeScore: true,
 };
 
+// The matcher is not needed for the first screen: it comes with the first search, or after that screen.
+const loadFuse = preloaded(() => import('fuse.js').then((m) => m.default));
+
 /** The pages of the app's table whose tags match the query, best match first. */
 export async function searchPagesByTags(
   query: string,
@@ -37,6 +40,7 @@ export async function searchPagesByTags(
     else pagesByKey.set(key, [page]);
   }
   if (pagesByKey.size === 0) return [];
+  const Fuse = await loadFuse();
   const found: PageConfig[] = [];
   for (const { item } of new Fuse([...pagesByKey.keys()], pageSearchOptions).search(query)) {
     for (const page of pagesByKey.get(item) ?? []) {

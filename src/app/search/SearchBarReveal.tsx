@@ -16,8 +16,11 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
     const el = child.current;
     if (!el) return;
     const measure = () => setChildWidth(el.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer reports the first size after layout, so mounting a page forces no layout of its own.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

@@ -1,10 +1,10 @@
-import { LinearProgress } from '@mui/material';
-import type { MouseEvent, ReactNode } from 'react';
+import { Suspense, type MouseEvent, type ReactNode } from 'react';
 import { useHolderState } from '../../toolkit';
 import { removeKeyboardFocus } from './FocusNode';
 import { SearchResultMessage } from './SearchResultMessage';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchError, SearchResultsScope } from './SearchResultsHolder';
+import { LinearProgress } from './lazyProgress';
 
 // A tap anywhere but on a result closes the keyboard; the search bar stays open.
 export function unfocusOutsideResults(e: MouseEvent): void {
@@ -23,7 +23,13 @@ export function SearchResultsList(): ReactNode {
       {list ? (
         <div aria-busy={state.loading} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div style={{ padding: '8px 0' }}>
-            {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+            {state.loading ? (
+              <Suspense fallback={<div style={{ height: 4 }} />}>
+                <LinearProgress aria-label="Searching" />
+              </Suspense>
+            ) : (
+              <div style={{ height: 4 }} />
+            )}
             {state.results.map((r) => (
               <SearchResultTile key={r.page.route} result={r} />
             ))}

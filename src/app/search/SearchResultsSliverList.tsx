@@ -1,5 +1,4 @@
-import { LinearProgress } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useHolderState } from '../../toolkit';
 import { useCrossFadeShown } from '../scaffold/CrossFade';
 import { NestedScrollScope, useNestedInnerScroll, useNestedScroll } from '../scaffold/nestedScroll';
@@ -8,6 +7,7 @@ import { SearchResultMessage } from './SearchResultMessage';
 import { unfocusOutsideResults } from './SearchResultsList';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchError, SearchResultsScope } from './SearchResultsHolder';
+import { LinearProgress } from './lazyProgress';
 
 const rowHeight = 80;
 
@@ -39,7 +39,9 @@ export function SearchResultsSliverList(): ReactNode {
             <div style={{ height: handle.extent }} />
             {state.loading && (
               <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-                <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+                <Suspense fallback={null}>
+                  <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+                </Suspense>
               </div>
             )}
             {state.results.map((r) => (

@@ -1,2 +1,3 @@
 export * from './types';
-export { sentryErrorTracker } from './sentryErrorTracker';
+export { lazyErrorTracker, type LazyErrorTracker } from './lazyErrorTracker';
+// The Sentry tracker itself is imported lazily by the composition root (its module is a chunk of its own).

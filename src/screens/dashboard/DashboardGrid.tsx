@@ -1,10 +1,13 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem, TileSize } from '../../app/config/dashboardItems';
 import { valueEquals } from '../../toolkit';
 import { DashboardItemView } from './DashboardItemView';
+import { DeferredPictureCell } from './DeferredPicture';
 import { RemoveDashboardItemContext, type RemoveDashboardItemNotification } from './RemoveDashboardItem';
 
 const columns = 2;
+// About a phone's first screenful of cells: their pictures load at once, the others as they near the view.
+const eagerCells = 6;
 
 interface GridState {
   readonly items: readonly DashboardItem[];
@@ -32,9 +35,10 @@ export function tileCellStyle(size: TileSize): CSSProperties {
 
 /**
  * The dashboard's two-column grid. It keeps its own copy of the items, so a native-ad card whose ad
- * fails can take itself out of this dashboard and the other tiles close up.
+ * fails can take itself out of this dashboard and the other tiles close up. Memoized: its items never
+ * change, and the header's extent or the route's place on the stack must not render every tile again.
  */
-export function DashboardGrid({
+export const DashboardGrid = memo(function DashboardGrid({
   items,
 }: {
   items: readonly DashboardItem[];
@@ -51,11 +55,16 @@ export function DashboardGrid({
     <RemoveDashboardItemContext value={onRemoveDashboardItem}>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
         {state.items.map((item, i) => (
-          <div key={item.key} style={tileCellStyle(state.tileSizes[i])} data-dashboard-item={item.kind}>
+          <DeferredPictureCell
+            key={item.key}
+            eager={i < eagerCells}
+            style={tileCellStyle(state.tileSizes[i])}
+            kind={item.kind}
+          >
             <DashboardItemView item={item} />
-          </div>
+          </DeferredPictureCell>
         ))}
       </div>
     </RemoveDashboardItemContext>
   );
-}
+});

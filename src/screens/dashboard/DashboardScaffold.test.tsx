@@ -60,7 +60,7 @@ describe('DashboardScaffold', () => {
     );
     expect(barButtons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Search', 'About']);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Search', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
     await act(async () => {});
     expect(screen.getByPlaceholderText('Search')).toHaveFocus();

@@ -5,21 +5,24 @@ import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
 import { cssColor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
+import { usePictureShown } from './DeferredPicture';
+import { showInk } from './ink';
 import { recolored, tileTextStyle } from './tileText';
 
 /**
  * A picture tile: the picture covers the card, and a band at its foot holds the title and the (empty)
- * subtitle line. A tap shows an ink reaction and calls `onTap`.
+ * subtitle line. A press shows an ink reaction and a tap calls `onTap`.
  */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
   const theme = usePageTheme();
+  const pictureShown = usePictureShown();
   const foreground = theme.colorScheme.onBackground;
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
     <div
       style={{
-        ...backgroundDecoration(tile.image),
+        ...backgroundDecoration(pictureShown ? tile.image : undefined),
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -52,9 +55,11 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
       {onTap ? (
         <ButtonBase
           component="div"
+          disableRipple
+          onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
           onClick={onTap}
           aria-label={tile.title}
-          sx={{ position: 'absolute', inset: 0, display: 'block', color: 'rgb(200, 200, 200)' }}
+          sx={{ position: 'absolute', inset: 0, display: 'block' }}
         >
           {content}
         </ButtonBase>

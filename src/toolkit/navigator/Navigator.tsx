@@ -19,11 +19,13 @@ import { RouteErrorBoundary, type RouteErrorHandling } from './RouteErrorBoundar
 interface RouteScope {
   readonly navigator: NavigatorState;
   readonly entry: RouteEntry;
-  readonly isTop: boolean;
 }
 
+// Apart from the route, which never changes, so that a push or pop re-renders only what reads `isTop`.
 const RouteContext = createContext<RouteScope | null>(null);
 RouteContext.displayName = 'Route';
+const IsTopContext = createContext<boolean | null>(null);
+IsTopContext.displayName = 'IsTopRoute';
 
 function useRouteScope(hook: string): RouteScope {
   const scope = useContext(RouteContext);
@@ -38,7 +40,11 @@ export const useNavigator = (): NavigatorState => useRouteScope('useNavigator').
 export const useCurrentRoute = (): Route => useRouteScope('useCurrentRoute').entry.route;
 
 /** Whether this view's route is the topmost one, with no page or popup above it. */
-export const useIsTopRoute = (): boolean => useRouteScope('useIsTopRoute').isTop;
+export function useIsTopRoute(): boolean {
+  const isTop = useContext(IsTopContext);
+  if (isTop === null) throw new Error('useIsTopRoute needs a view inside a route of a Navigator');
+  return isTop;
+}
 
 /**
  * Asks `guard` before the view's route is left through `maybePop` (the back actions);
@@ -79,7 +85,7 @@ const RouteView = memo(function RouteView({
   shown,
   routeError,
 }: RouteViewProps): ReactNode {
-  const scope = useMemo(() => ({ navigator, entry, isTop }), [navigator, entry, isTop]);
+  const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   const built = useMemo(() => entry.route.build(), [entry]);
   const content = routeError ? <RouteErrorBoundary handling={routeError}>{built}</RouteErrorBoundary> : built;
   const body =
@@ -91,7 +97,11 @@ const RouteView = memo(function RouteView({
         {content}
       </div>
     );
-  return <RouteContext value={scope}>{body}</RouteContext>;
+  return (
+    <RouteContext value={scope}>
+      <IsTopContext value={isTop}>{body}</IsTopContext>
+    </RouteContext>
+  );
 });
 
 /**
@@ -133,16 +143,28 @@ export function Navigator({
 
 const inputHold: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
 
-/** The key of the top page once it has been on screen for a frame; the key before that until then. */
+/**
+ * How long a new page ignores taps once drawn: about a platform page transition, which is also longer
+ * than the gap between the two taps of a quick double tap.
+ */
+export const newPageSettleMs = 300;
+
+/** The key of the top page once it has been drawn and has settled; the key before that until then. */
 function usePaintedKey(key: number): number {
   const [painted, setPainted] = useState(key);
   useLayoutEffect(() => {
     if (painted === key) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // The second frame callback runs once the frame with the new page has been drawn.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPainted(key));
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setPainted(key), newPageSettleMs);
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [key, painted]);
   return painted;
 }

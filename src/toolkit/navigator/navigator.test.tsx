@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { Navigator, useCurrentRoute, useIsTopRoute, useNavigator, usePopGuard } from './Navigator';
+import {
+  Navigator,
+  newPageSettleMs,
+  useCurrentRoute,
+  useIsTopRoute,
+  useNavigator,
+  usePopGuard,
+} from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import type { NavigatorObserver, PopGuard, Route } from './route';
 import { showPopup } from './showPopup';
@@ -180,6 +187,33 @@ describe('Navigator', () => {
     expect(log.at(-1)).toBe('pop popup to /a');
   });
 
+  it('renders a lower page again only where it reads whether it is on top', () => {
+    const renders = { navigatorReader: 0, topReader: 0 };
+    function NavigatorReader() {
+      useNavigator();
+      renders.navigatorReader++;
+      return null;
+    }
+    function TopReader() {
+      const top = useIsTopRoute();
+      renders.topReader++;
+      return <p>{top ? 'on top' : 'covered'}</p>;
+    }
+    const { nav } = makeNavigator({
+      '/home': () => (
+        <>
+          <NavigatorReader />
+          <TopReader />
+        </>
+      ),
+    });
+    render(<Navigator state={nav} />);
+    act(() => void nav.push(page('a')));
+    act(() => void nav.pop());
+    expect(screen.getByText('on top')).toBeInTheDocument();
+    expect(renders).toEqual({ navigatorReader: 1, topReader: 3 });
+  });
+
   it('refuses its hooks outside a route', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     function Lost() {
@@ -245,8 +279,10 @@ describe('a route whose view fails', () => {
 describe('taps while the page changes', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('land on a hold over the pages from the push until the new page has been drawn', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  it('land on a hold over the pages from the push until the new page has been drawn and settled', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     const { nav } = makeNavigator({ '/home': () => <p>home</p>, '/a': () => <button>receta</button> });
     const { container } = render(<Navigator state={nav} />);
     const hold = () => container.querySelector('[data-input-hold]');
@@ -256,6 +292,10 @@ describe('taps while the page changes', () => {
     act(() => vi.advanceTimersToNextFrame());
     expect(hold()).not.toBeNull();
     act(() => vi.advanceTimersToNextFrame());
+    // Drawn, but a second tap of a quick double tap may still come.
+    act(() => vi.advanceTimersByTime(newPageSettleMs - 1));
+    expect(hold()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
     expect(hold()).toBeNull();
     act(() => void nav.pop());
     expect(hold()).not.toBeNull();

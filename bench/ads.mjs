@@ -2,7 +2,7 @@
 // and the time from a dismissed interstitial to the first paint of the page that was tapped.
 // Usage: npm run bench:ads -- [--dist <built app>] [--runs N] [--startup-only]
 // Without --dist it builds this tree (mode e2e, which lets the bench steer the interstitial threshold).
-// Run it under the browser lock: flock /tmp/mivolant-browser.lock npm run bench:ads
+// Run it with `npm run bench:ads`, with no browser tests running beside it.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';

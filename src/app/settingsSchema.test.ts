@@ -28,7 +28,30 @@ describe('build configuration', () => {
       'ad units of two publishers',
       { VITE_AD_UNIT_BANNER: 'ca-app-pub-9999999999999999/1111111111' },
       true,
-      ['VITE_AD_UNIT_BANNER', 'VITE_AD_UNIT_INTERSTITIAL', 'VITE_AD_UNIT_NATIVE'],
+      ['VITE_AD_UNIT_BANNER', 'VITE_AD_UNIT_INTERSTITIAL', 'VITE_AD_UNIT_NATIVE', 'VITE_ADMOB_APP_ID'],
+    ],
+    [
+      'the public sample ads app in production',
+      {
+        VITE_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+        VITE_AD_UNIT_BANNER: 'ca-app-pub-3940256099942544/6300978111',
+        VITE_AD_UNIT_INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+        VITE_AD_UNIT_NATIVE: 'ca-app-pub-3940256099942544/2247696110',
+      },
+      true,
+      ['VITE_ADMOB_APP_ID'],
+    ],
+    [
+      'an ads app of another publisher than its units',
+      { VITE_ADMOB_APP_ID: 'ca-app-pub-9999999999999999~4444444444' },
+      false,
+      ['VITE_ADMOB_APP_ID'],
+    ],
+    [
+      'an ad unit id given as the ads app id',
+      { VITE_ADMOB_APP_ID: 'ca-app-pub-1234567890123456/4444444444' },
+      false,
+      ['VITE_ADMOB_APP_ID'],
     ],
     [
       'one unit id used twice',

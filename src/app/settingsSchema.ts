@@ -14,6 +14,9 @@ export interface SettingRule {
 const dsnForm = /^(https?):\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/;
 const adUnitForm = /^ca-app-pub-(\d{16})\/(\d{10})$/;
 const adUnitNames = ['VITE_AD_UNIT_BANNER', 'VITE_AD_UNIT_INTERSTITIAL', 'VITE_AD_UNIT_NATIVE'] as const;
+const adAppIdForm = /^ca-app-pub-(\d{16})~(\d{10})$/;
+// The publisher of the ads SDK's public sample app and test units: development and tests only.
+const samplePublisher = '3940256099942544';
 const bucketSuffixes = ['.appspot.com', '.firebasestorage.app'];
 const projectIdForm = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
 
@@ -155,6 +158,17 @@ export const settingRules: readonly SettingRule[] = [
   adUnitRule('VITE_AD_UNIT_BANNER', 'banner'),
   adUnitRule('VITE_AD_UNIT_INTERSTITIAL', 'interstitial'),
   adUnitRule('VITE_AD_UNIT_NATIVE', 'native'),
+  {
+    name: 'VITE_ADMOB_APP_ID',
+    form: "the ads SDK's app id: ca-app-pub-<16 digits>~<10 digits>, of the ad units' publisher (the public sample app only outside production)",
+    test: (v, prod, env) => {
+      const m = adAppIdForm.exec(v);
+      if (!m || (prod && m[1] === samplePublisher)) return false;
+      // A malformed unit is reported under its own name.
+      const unit = adUnitForm.exec(env.VITE_AD_UNIT_BANNER ?? '');
+      return !unit || unit[1] === m[1];
+    },
+  },
   {
     name: 'VITE_ANALYTICS_HOST',
     form: "the builder service's analytics endpoint: scheme and host only, such as https://analytics.example.com (https on a public host in production)",

@@ -15,7 +15,7 @@ test.describe('start-up and crash reporting', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("script-src 'self' capacitor://localhost 'wasm-unsafe-eval'");
     // A host that the configuration does not name is refused.
     const refused = await page.evaluate(() =>
       fetch('https://example.org/x').then(

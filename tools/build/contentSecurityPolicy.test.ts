@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { productionFixture } from './productionFixture';
 
+// The iOS shell's origin; the Android shell's https://localhost is the page's own.
+const ios = 'capacitor://localhost';
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
@@ -10,16 +12,17 @@ describe('content security policy', () => {
     const d = directives(contentSecurityPolicy(productionFixture, 'n0nce'));
     expect(d['connect-src']).toEqual([
       "'self'",
+      ios,
       'https://o1.ingest.example.io',
       'https://firebasestorage.googleapis.com',
       'https://analytics.example.com',
       'https://example.com',
     ]);
-    expect(d['frame-src']).toEqual(["'self'", 'https://example.com', 'mailto:', 'tel:', 'sms:']);
-    expect(d['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(d['style-src']).toEqual(["'self'", "'nonce-n0nce'"]);
-    expect(d['worker-src']).toEqual(["'self'", 'blob:']);
-    expect(d['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    expect(d['frame-src']).toEqual(["'self'", ios, 'https://example.com', 'mailto:', 'tel:', 'sms:']);
+    expect(d['script-src']).toEqual(["'self'", ios, "'wasm-unsafe-eval'"]);
+    expect(d['style-src']).toEqual(["'self'", ios, "'nonce-n0nce'"]);
+    expect(d['worker-src']).toEqual(["'self'", ios, 'blob:']);
+    expect(d['img-src']).toEqual(["'self'", ios, 'data:', 'blob:']);
     expect(d['object-src']).toEqual(["'none'"]);
   });
 
@@ -38,11 +41,12 @@ describe('content security policy', () => {
     );
     expect(d['connect-src']).toEqual([
       "'self'",
+      ios,
       'http://127.0.0.1:4381',
       'http://127.0.0.1:5184',
       'http://127.0.0.1:5183',
       'http://127.0.0.1:4382',
     ]);
-    expect(d['frame-src']).toEqual(["'self'", 'http://127.0.0.1:4382', 'mailto:', 'tel:', 'sms:']);
+    expect(d['frame-src']).toEqual(["'self'", ios, 'http://127.0.0.1:4382', 'mailto:', 'tel:', 'sms:']);
   });
 });

@@ -11,6 +11,12 @@ const originOf = (url: string | undefined): string[] => {
   }
 };
 
+// The origins the app is served from: its own, and that of the iOS shell (capacitor://localhost, a
+// scheme no browser serves, named because WebKit's 'self' need not match a custom scheme). The Android
+// shell serves https://localhost, which 'self' covers.
+export const shellOrigins = ['capacitor://localhost'];
+const own = ["'self'", ...shellOrigins];
+
 // The SDK's storage host; a storage emulator of the tests and development replaces it.
 const cloudStorageHost = 'https://firebasestorage.googleapis.com';
 
@@ -25,7 +31,7 @@ export function contentSecurityPolicy(env: Env, styleNonce: string): string {
     : [cloudStorageHost];
   const privacy = originOf(env.VITE_PRIVACY_POLICY_URL);
   const connect = [
-    "'self'",
+    ...own,
     ...originOf(env.VITE_SENTRY_DSN),
     ...storage,
     ...originOf(env.VITE_ANALYTICS_HOST),
@@ -35,18 +41,18 @@ export function contentSecurityPolicy(env: Env, styleNonce: string): string {
     // has a local stand-in. A configured ads host would join here.
   ];
   const directives: [string, string[]][] = [
-    ['default-src', ["'self'"]],
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
-    ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
-    ['img-src', ["'self'", 'data:', 'blob:']],
-    ['font-src', ["'self'", 'data:']],
+    ['default-src', own],
+    ['script-src', [...own, "'wasm-unsafe-eval'"]],
+    ['style-src', [...own, `'nonce-${styleNonce}'`]],
+    ['img-src', [...own, 'data:', 'blob:']],
+    ['font-src', [...own, 'data:']],
     ['connect-src', [...new Set(connect)]],
     // Contact links of a framed page stay the browser's own matter (which launches nothing from a
     // frame) instead of replacing the page with a refusal.
-    ['frame-src', [...new Set(["'self'", ...privacy, 'mailto:', 'tel:', 'sms:'])]],
-    ['worker-src', ["'self'", 'blob:']],
+    ['frame-src', [...new Set([...own, ...privacy, 'mailto:', 'tel:', 'sms:'])]],
+    ['worker-src', [...own, 'blob:']],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    ['base-uri', own],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

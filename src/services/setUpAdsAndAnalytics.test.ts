@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionDispatcher } from '../app/actionDispatcher';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../app/config/adUnits';
 import type { AppConfig } from '../app/config/appConfig';
@@ -12,6 +12,7 @@ import { BannerManager } from './ads/bannerManager';
 import { InterstitialManager } from './ads/interstitialManager';
 import { NativeAdManager } from './ads/nativeAdManager';
 import { setUpAdsAndAnalytics } from './setUpAdsAndAnalytics';
+import { capturePrintedLines } from '../testing/fixtures';
 
 function configWith(units: { native?: boolean; interstitial?: boolean; banner?: boolean } = {}): AppConfig {
   const { native = true, interstitial = true, banner = true } = units;
@@ -43,15 +44,7 @@ function setUp(platform: PlatformName, sdkLevel = 34, config = configWith(), htt
   return { ads, log, ports, http, done: setUpAdsAndAnalytics(config, ports) };
 }
 
-let printed: string[];
-beforeEach(() => {
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((m: unknown) => void printed.push(String(m)));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const printedLines = capturePrintedLines();
 
 describe('ads and analytics start-up gates', () => {
   it('Android level 19: the ping goes out, but no SDK, no units, no handlers', async () => {
@@ -110,7 +103,7 @@ describe('ads and analytics start-up gates', () => {
     expect(finished).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(finished).toBe(true);
-    expect(printed).toContain(':::Admob initialize timeout:::');
+    expect(printedLines()).toContain(':::Admob initialize timeout:::');
     expect(ports.dispatcher.handlers).toHaveLength(2);
   });
 
@@ -121,7 +114,7 @@ describe('ads and analytics start-up gates', () => {
       second: { state: 'READY', description: 'two' },
     });
     await done;
-    expect(printed.filter((l) => l.includes('::'))).toEqual([
+    expect(printedLines().filter((l) => l.includes('::'))).toEqual([
       ':::Admob adapters:::',
       'first::one',
       ':::Admob adapters:::',
@@ -132,7 +125,7 @@ describe('ads and analytics start-up gates', () => {
   it('a ping reply that came before the SDK was up gives way to the 60 s interval', async () => {
     const http = new FakeHttp({ status: 200, body: '{"interstitialDelay": 5000}' });
     const { ads, done } = setUp('web', 0, configWith(), http);
-    const replied = () => expect(printed.some((l) => l.includes('5000'))).toBe(true);
+    const replied = () => expect(printedLines().some((l) => l.includes('5000'))).toBe(true);
     vi.mocked(ads.initialize).mockImplementation(async () => (await vi.waitFor(replied), {}));
     const manager = await done;
     expect(manager.minimumInterval).toBe(60_000);

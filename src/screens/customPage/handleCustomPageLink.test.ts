@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActionDispatcher } from '../../app/actionDispatcher';
-import { AboutPageConfig, CustomPageConfig, DashboardConfig, SearchType } from '../../app/config/pageConfig';
+import { CustomPageConfig, DashboardConfig, SearchType } from '../../app/config/pageConfig';
 import { pageEntry, type PageEntry } from '../../app/config/pageEntry';
 import { onDebugLog } from '../../app/helpers';
 import { pageIcons } from '../../content/pageIcons';
@@ -8,6 +8,7 @@ import { FakeLinkLauncher } from '../../platform/linkLauncher/FakeLinkLauncher';
 import { NavigatorState } from '../../toolkit';
 import { pushCustomPage } from './CustomPageScreen';
 import { handleCustomPageLink, type CustomPageLinks } from './handleCustomPageLink';
+import { testAboutPage as about } from '../../testing/fixtures';
 
 const pageFolder = 'custompage_1600000000_00000000aa';
 const dashboardFolder = 'dashboard_1600000000_00000000bb';
@@ -32,17 +33,6 @@ const dashboard = new DashboardConfig({
   searchType: SearchType.activityTags,
   navigationMode: 'backButton',
   items: [],
-});
-const about = new AboutPageConfig({
-  route: '/about',
-  icon: pageIcons.about,
-  title: 'About',
-  searchType: SearchType.none,
-  navigationMode: 'null',
-  brandText: 'QUILLOP',
-  developerPageUrl: 'https://play.google.com/store/apps/dev?id=1',
-  description: 'Texto',
-  privacyPolicyUrl: 'https://example.org/privacy.html',
 });
 const entries: PageEntry[] = [
   pageEntry('custom', recipe),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuilderAnalyticsConfig } from '../../app/config/appConfig';
 import { FakeHttp } from '../../platform/http/FakeHttp';
 import { FakeLifecycle } from '../../platform/lifecycle/FakeLifecycle';
@@ -12,6 +12,7 @@ import {
   repingIntervalMs,
 } from './builderAnalyticsClient';
 import { signAnalyticsMessage } from './signing';
+import { capturePrintedLines } from '../../testing/fixtures';
 
 const config: BuilderAnalyticsConfig = {
   serviceUrl: 'http://127.0.0.1:5183',
@@ -33,15 +34,7 @@ function start(reply: ConstructorParameters<typeof FakeHttp>[0] = { status: 200,
   return { http, lifecycle, manager, client, flags };
 }
 
-let printed: string[];
-beforeEach(() => {
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((m: unknown) => void printed.push(String(m)));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const printedLines = capturePrintedLines();
 
 describe('pings', () => {
   beforeEach(() => vi.useFakeTimers({ now: 1_767_000_000_123 }));
@@ -52,7 +45,7 @@ describe('pings', () => {
     expect(http.requests).toEqual([
       'http://127.0.0.1:5183/v3/ping/?_v=3&a=48e79bec-8852-4260-aed0-57913d50309b&l=1&f=0&_cb=1767000000123',
     ]);
-    expect(printed[0]).toBe('Ping url -> ' + http.requests[0]);
+    expect(printedLines()[0]).toBe('Ping url -> ' + http.requests[0]);
     expect(builderAnalyticsInstance()).toBe(client);
   });
 
@@ -73,7 +66,7 @@ describe('pings', () => {
   it('a failed ping still uses up its flags and arms the next one', async () => {
     const { http, flags } = start(new Error('connection refused'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(printed).toContain('Error: connection refused');
+    expect(printedLines()).toContain('Error: connection refused');
     http.reply = { status: 200, body: '{}' };
     await vi.advanceTimersByTimeAsync(repingIntervalMs);
     expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0']);
@@ -122,7 +115,7 @@ describe('pings', () => {
     expect(client.serverEnabled).toBe(enabled);
     expect(manager.minimumInterval).toBe(interval);
     expect(published).toEqual([]);
-    if (error) expect(printed.at(-1)).toMatch(error);
+    if (error) expect(printedLines().at(-1)).toMatch(error);
   });
 
   it('a later reply switches interstitials on again; a splash range publishes one delay inside it', async () => {
@@ -146,7 +139,7 @@ describe('pings', () => {
     closeBuilderAnalytics(client);
     http.reply = { status: 200, body: '{"splashDelayMin": 1, "splashDelayMax": 1}' };
     await pingBuilderAnalytics(client);
-    expect(printed.at(-1)).toMatch(/closed/);
+    expect(printedLines().at(-1)).toMatch(/closed/);
   });
 });
 
@@ -155,7 +148,7 @@ describe('interstitial impression event', () => {
     const { client, http } = start();
     await reportInterstitialImpression(client);
     const url = http.requests.at(-1)!;
-    expect(printed).toContain('Report url -> ' + url);
+    expect(printedLines()).toContain('Report url -> ' + url);
     const u = new URL(url);
     expect(u.origin + u.pathname).toBe('http://127.0.0.1:5183/v3/event/');
     expect([...u.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
@@ -168,6 +161,6 @@ describe('interstitial impression event', () => {
     const { client, http } = start();
     http.reply = new Error('offline');
     await expect(reportInterstitialImpression(client)).resolves.toBeUndefined();
-    expect(printed.at(-1)).toBe('Error: offline');
+    expect(printedLines().at(-1)).toBe('Error: offline');
   });
 });

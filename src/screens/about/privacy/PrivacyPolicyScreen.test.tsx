@@ -1,25 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppConfigScope } from '../../../app/appScope';
 import type { AppConfig } from '../../../app/config/appConfig';
-import { AboutPageConfig, SearchType } from '../../../app/config/pageConfig';
 import { appTheme } from '../../../content/appTheme';
-import { pageIcons } from '../../../content/pageIcons';
 import { FakeWebView } from '../../../platform/webview/FakeWebView';
 import { TestPorts, testPlatform } from '../../../testing/ports';
 import { Navigator, NavigatorState } from '../../../toolkit';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-
-const about = new AboutPageConfig({
-  route: '/about',
-  icon: pageIcons.about,
-  title: 'About',
-  searchType: SearchType.none,
-  navigationMode: 'null',
-  brandText: 'QUILLOP',
-  developerPageUrl: 'https://play.google.com/store/apps/dev?id=1',
-  description: 'Texto',
-  privacyPolicyUrl: 'https://example.org/privacy.html',
-});
+import { testAboutPage as about } from '../../../testing/fixtures';
 
 function renderPolicy() {
   const view = new FakeWebView();

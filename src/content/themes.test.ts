@@ -16,6 +16,11 @@ describe('themes', () => {
     }
   });
 
+  it('give every themed page the MUI theme of the app theme, so that opening a page builds none', () => {
+    const app = toMuiTheme(appTheme());
+    for (const e of appPageEntries()) expect(toMuiTheme(e.page.pageTheme ?? appTheme())).toBe(app);
+  });
+
   const dark: ColorScheme = { ...appColorScheme(), brightness: 'dark' };
   it.each([
     ['light', appColorScheme(), 0xffad2c6a, 0xffffffff],

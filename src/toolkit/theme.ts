@@ -177,6 +177,10 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatfo
 export const themesEqual = (a: ThemeData, b: ThemeData): boolean => valueEquals(a, b);
 
 const muiThemes = new WeakMap<ThemeData, Theme>();
+// Every page has a theme record of its own, nearly all equal to each other: records of equal value share
+// one MUI theme, so opening a page neither builds nor keeps another. The last few values are kept.
+const sharedMuiThemes: { data: ThemeData; mui: Theme }[] = [];
+const sharedMuiThemeLimit = 8;
 
 // The MUI variant of each role of the 2018 type scale; headline large and label medium have none.
 export const muiVariantRoles = {
@@ -206,10 +210,19 @@ function variantStyle(s: TextStyle | undefined): Record<string, string | number>
 const textThemeColor = (t: TextTheme): Color | undefined =>
   textThemeRoles.map((r) => t[r]?.color).find((c) => c !== undefined);
 
-/** The MUI theme of a theme record (memoised per record). */
+/** The MUI theme of a theme record (memoised per record and shared by records of equal value). */
 export function toMuiTheme(t: ThemeData): Theme {
-  let mui = muiThemes.get(t);
+  const mui = muiThemes.get(t);
   if (mui) return mui;
+  const i = sharedMuiThemes.findIndex((e) => valueEquals(e.data, t));
+  const shared = i >= 0 ? sharedMuiThemes.splice(i, 1)[0] : { data: t, mui: buildMuiTheme(t) };
+  sharedMuiThemes.unshift(shared);
+  sharedMuiThemes.length = Math.min(sharedMuiThemes.length, sharedMuiThemeLimit);
+  muiThemes.set(t, shared.mui);
+  return shared.mui;
+}
+
+function buildMuiTheme(t: ThemeData): Theme {
   const s = t.colorScheme;
   const body = t.textTheme.bodyMedium;
   const variants = Object.fromEntries(
@@ -224,7 +237,7 @@ export function toMuiTheme(t: ThemeData): Theme {
     if (card.shape.side.width > 0)
       cardStyle.border = `${card.shape.side.width}px solid ${cssColor(card.shape.side.color)}`;
   }
-  mui = createTheme({
+  return createTheme({
     palette: {
       mode: t.brightness,
       primary: {
@@ -247,6 +260,4 @@ export function toMuiTheme(t: ThemeData): Theme {
       MuiCard: { styleOverrides: { root: cardStyle } },
     },
   });
-  muiThemes.set(t, mui);
-  return mui;
 }

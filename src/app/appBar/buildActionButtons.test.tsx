@@ -49,15 +49,14 @@ describe('the overflow rule', () => {
 
   it('"Search" chosen from the menu opens the search bar of the same page; "About" pushes "/about"', async () => {
     const { navigator } = mountBar([fixtureAction('A'), fixtureAction('B'), SearchAction, AboutAction]);
-    // Closed, the bar is hidden from everyone.
-    const field = screen.getByPlaceholderText('Search');
-    expect(screen.getByRole('search', { hidden: true })).toHaveAttribute('inert');
+    // Closed, the bar is not drawn.
+    expect(screen.queryByRole('search', { hidden: true })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
     await act(async () => {});
     expect(screen.getByRole('search')).not.toHaveAttribute('inert');
-    expect(field).toHaveFocus();
+    expect(screen.getByPlaceholderText('Search')).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));

@@ -7,6 +7,8 @@ export const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
 /**
  * Shows its child over a width of the child's width times the animation, the child held at the start
  * edge of the shown part. Placed at the top right, the bar grows from the right edge while opening.
+ * The child is drawn only from the start of the opening to the end of the closing: the bar of every
+ * page on the stack would otherwise stay drawn, hidden, for as long as the page lives.
  */
 export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
   const value = useCurvedAnimation(visible, revealDuration, revealCurve);
@@ -39,7 +41,7 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
       }}
     >
       <div ref={child} style={{ width: 'max-content' }}>
-        {children}
+        {!hidden && children}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provide, useHolderState } from '../../toolkit';
 import { mountPages } from '../scaffold/testPages';
 import { SearchableTitle } from './SearchableTitle';
@@ -30,9 +30,17 @@ function mountSearchPage() {
     ),
   });
   act(() => void view.navigator.pushNamed('/page'));
-  const field = screen.getByPlaceholderText('Search');
+  // The field is drawn only while the bar opens, is open or closes.
+  const field = () => screen.getByPlaceholderText('Search');
   const open = () => act(() => modes.add(new OpenSearch()));
-  return { ...view, queries, field, open };
+  // Opens and waits until the bar has grown to its full width.
+  const openFully = async () => {
+    open();
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-reveal]')).toHaveAttribute('data-reveal', '1'),
+    );
+  };
+  return { ...view, queries, field, open, openFully };
 }
 
 const names = (n: { routes: readonly { name?: string }[] }) => n.routes.map((r) => r.name);
@@ -40,19 +48,31 @@ const names = (n: { routes: readonly { name?: string }[] }) => n.routes.map((r) 
 describe('the search bar', () => {
   it('takes the focus when it opens', () => {
     const { field, open } = mountSearchPage();
-    expect(field).not.toHaveFocus();
     open();
     expect(modes.state.kind).toBe('SearchOpen');
-    expect(field).toHaveFocus();
+    expect(field()).toHaveFocus();
+  });
+
+  it('draws its field from the opening to the end of the closing, and only then', async () => {
+    const { field, open, openFully } = mountSearchPage();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    await openFully();
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(modes.state.kind).toBe('SearchClosed');
+    // Still drawn while the bar closes.
+    expect(field()).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
+    open();
+    expect(field()).toHaveFocus();
   });
 
   it('closes on a back action while open and keeps the page; the next back leaves it', async () => {
-    const { navigator, open, field } = mountSearchPage();
-    open();
+    const { navigator, openFully, field } = mountSearchPage();
+    await openFully();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home', '/page']);
     expect(modes.state.kind).not.toBe('SearchOpen');
-    expect(field).not.toHaveFocus();
+    expect(field()).not.toHaveFocus();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home']);
   });
@@ -76,13 +96,13 @@ describe('the search bar', () => {
   ])('%s reports, closes and empties the field, which opens again empty', async (_, button, reported) => {
     const { field, open, queries } = mountSearchPage();
     open();
-    fireEvent.change(field, { target: { value: 'a' } });
-    fireEvent.change(field, { target: { value: 'ab' } });
-    press(field, button);
+    fireEvent.change(field(), { target: { value: 'a' } });
+    fireEvent.change(field(), { target: { value: 'ab' } });
+    press(field(), button);
     await act(async () => {});
     expect(modes.state.kind).not.toBe('SearchOpen');
     expect(queries).toEqual(reported);
     open();
-    expect(field).toHaveValue('');
+    expect(field()).toHaveValue('');
   });
 });

@@ -9,6 +9,7 @@ import {
   NavigatorState,
   installBackHandling,
   Provide,
+  scopedMuiTheme,
   toMuiTheme,
   useMountEffect,
 } from '../toolkit';
@@ -96,7 +97,7 @@ function App({ config, platform, routes }: Omit<RootAppProps, 'hooks' | 'frame'>
   const [styleCache] = useState(createStyleCache);
   return (
     <CacheProvider value={styleCache}>
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={scopedMuiTheme(theme)}>
         <CssBaseline />
         <Navigator state={navigator} routeError={routeError} />
       </ThemeProvider>

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, THEME_ID, type Theme } from '@mui/material/styles';
 import { valueEquals } from './state';
 
 /** A colour as 0xAARRGGBB. */
@@ -260,4 +260,17 @@ function buildMuiTheme(t: ThemeData): Theme {
       MuiCard: { styleOverrides: { root: cardStyle } },
     },
   });
+}
+
+const scopedThemes = new WeakMap<Theme, { [THEME_ID]: Theme }>();
+
+/**
+ * What to give MUI's ThemeProvider for `theme`. Given the theme itself, every provider hands on a copy
+ * of its own, so the styles that MUI works out once per theme would be worked out again under every
+ * page; given this (one object per theme), the provider hands on the theme itself.
+ */
+export function scopedMuiTheme(theme: Theme): { [THEME_ID]: Theme } {
+  let scoped = scopedThemes.get(theme);
+  if (!scoped) scopedThemes.set(theme, (scoped = { [THEME_ID]: theme }));
+  return scoped;
 }

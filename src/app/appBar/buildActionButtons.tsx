@@ -1,6 +1,12 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { lazyAfterFirstScreen, MaterialIcons, showPopup, type BuildContext } from '../../toolkit';
+import {
+  lazyAfterFirstScreen,
+  MaterialIcons,
+  scopedMuiTheme,
+  showPopup,
+  type BuildContext,
+} from '../../toolkit';
 import type { AppBarAction, AppBarMenuItem } from '../config/appBarAction';
 import { usePageTheme } from '../scaffold/PageTheme';
 import { ToolbarIconButton } from './ToolbarIconButton';
@@ -43,7 +49,7 @@ export function OverflowMenuButton({ items, context }: OverflowMenuButtonProps):
     const position = { top: button.top + overflowMenuOffset, left: button.right };
     // The popup route lies outside the page, so the menu takes the bar's theme along.
     void showPopup<AppBarMenuItem>(context.navigator, (close) => (
-      <ThemeProvider theme={muiTheme}>
+      <ThemeProvider theme={scopedMuiTheme(muiTheme)}>
         <Suspense fallback={null}>
           <OverflowMenu items={items} position={position} close={close} />
         </Suspense>

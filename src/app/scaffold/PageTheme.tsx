@@ -1,6 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
-import { createScope, toMuiTheme, type ThemeData } from '../../toolkit';
+import { createScope, scopedMuiTheme, toMuiTheme, type ThemeData } from '../../toolkit';
 import { AppConfigScope } from '../appScope';
 
 /** The theme record of the page a view belongs to. */
@@ -15,12 +15,17 @@ export function usePageTheme(): ThemeData {
   return config.appTheme;
 }
 
-/** Puts a theme record and its MUI theme around a page. */
+/**
+ * Puts a theme record and its MUI theme around a page. A page whose MUI theme is the one around it
+ * already (nearly every page: their records equal the app theme) gets no second MUI provider. The
+ * app's theme does not change while a page lives, so neither does that choice.
+ */
 export function PageTheme({ theme, children }: { theme: ThemeData; children?: ReactNode }): ReactNode {
   const mui = useMemo(() => toMuiTheme(theme), [theme]);
+  const ambient = useTheme();
   return (
     <ThemeDataScope.Provider value={theme}>
-      <ThemeProvider theme={mui}>{children}</ThemeProvider>
+      {ambient === mui ? children : <ThemeProvider theme={scopedMuiTheme(mui)}>{children}</ThemeProvider>}
     </ThemeDataScope.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appTheme } from '../../content/appTheme';
 import { pageIcons } from '../../content/pageIcons';
-import { Navigator, NavigatorState, toMuiTheme, type NavigatorObserver } from '../../toolkit';
+import { Navigator, NavigatorState, scopedMuiTheme, toMuiTheme, type NavigatorObserver } from '../../toolkit';
 import { AppConfigScope } from '../appScope';
 import type { AppBarAction } from '../config/appBarAction';
 import type { AppConfig } from '../config/appConfig';
@@ -68,7 +68,7 @@ export function mountPages(
   const view = render(
     <AppConfigScope.Provider value={config}>
       <TestPorts platform={platform}>
-        <ThemeProvider theme={toMuiTheme(config.appTheme)}>
+        <ThemeProvider theme={scopedMuiTheme(toMuiTheme(config.appTheme))}>
           <Navigator state={navigator} />
         </ThemeProvider>
       </TestPorts>

@@ -1,4 +1,4 @@
-import { lazyErrorTracker } from './lazyErrorTracker';
+import { lazyErrorTracker, maxPendingBreadcrumbs } from './lazyErrorTracker';
 import type { ErrorTracker } from './types';
 
 function recordingTracker(log: unknown[]): ErrorTracker {
@@ -35,6 +35,28 @@ describe('lazyErrorTracker', () => {
       ['breadcrumb', 'navigation'],
       ['tag', 'versionCode', '1016'],
     ]);
+  });
+
+  it('keeps only the latest breadcrumbs the tracker would keep while its load fails, among the rest in order', async () => {
+    const log: unknown[] = [];
+    let fail = true;
+    const tracker = lazyErrorTracker(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(recordingTracker(log)),
+    );
+    await expect(tracker.load()).rejects.toThrow('offline');
+    tracker.init(options);
+    const crumbs = maxPendingBreadcrumbs + 50;
+    for (let i = 0; i < crumbs; i++) {
+      tracker.addBreadcrumb({ category: `page ${i}`, type: 'navigation', data: {} });
+      if (i === 10) tracker.setTag('appVersion', '1.1.9');
+    }
+    fail = false;
+    await tracker.load();
+    const kept = Array.from({ length: maxPendingBreadcrumbs }, (_, k) => [
+      'breadcrumb',
+      `page ${crumbs - maxPendingBreadcrumbs + k}`,
+    ]);
+    expect(log).toEqual([['init', 'x'], ['tag', 'appVersion', '1.1.9'], ...kept]);
   });
 
   it('loads with the first capture, which the flush waits for', async () => {

@@ -5,20 +5,26 @@ export interface LazyErrorTracker extends ErrorTracker {
   load(): Promise<ErrorTracker>;
 }
 
+/** As many breadcrumbs as the SDK keeps (Sentry's default maxBreadcrumbs). */
+export const maxPendingBreadcrumbs = 100;
+
 /**
  * An error tracker whose SDK loads later, off the first screen's path. What the app hands it before
  * then (options, captures, breadcrumbs, user and tags) is kept in order and handed on once it has
- * loaded; a capture starts the load at once.
+ * loaded; a capture starts the load at once. Of the breadcrumbs only the latest ones the SDK would keep
+ * wait, so a load that keeps failing does not keep one for every navigation.
  */
 export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): LazyErrorTracker {
   let tracker: ErrorTracker | undefined;
-  const pending: ((t: ErrorTracker) => void)[] = [];
+  const pending: { readonly run: (t: ErrorTracker) => void; readonly breadcrumb: boolean }[] = [];
+  let pendingBreadcrumbs = 0;
   let loading: Promise<ErrorTracker> | undefined;
   const load = (): Promise<ErrorTracker> =>
     (loading ??= loadTracker().then(
       (t) => {
         tracker = t;
-        for (const call of pending.splice(0)) call(t);
+        pendingBreadcrumbs = 0;
+        for (const { run } of pending.splice(0)) run(t);
         return t;
       },
       (e: unknown) => {
@@ -27,9 +33,16 @@ export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): Lazy
         throw e;
       },
     ));
-  const call = (fn: (t: ErrorTracker) => void): void => {
-    if (tracker) fn(tracker);
-    else pending.push(fn);
+  const call = (run: (t: ErrorTracker) => void, breadcrumb = false): void => {
+    if (tracker) return run(tracker);
+    pending.push({ run, breadcrumb });
+    if (breadcrumb && ++pendingBreadcrumbs > maxPendingBreadcrumbs) {
+      pending.splice(
+        pending.findIndex((p) => p.breadcrumb),
+        1,
+      );
+      pendingBreadcrumbs--;
+    }
   };
   return {
     load,
@@ -48,7 +61,7 @@ export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): Lazy
       await Promise.race([flushed, timeout]);
       clearTimeout(timer);
     },
-    addBreadcrumb: (b) => call((t) => t.addBreadcrumb(b)),
+    addBreadcrumb: (b) => call((t) => t.addBreadcrumb(b), true),
     setUser: (user) => call((t) => t.setUser(user)),
     setTag: (key, value) => call((t) => t.setTag(key, value)),
   };

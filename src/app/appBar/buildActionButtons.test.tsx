@@ -50,7 +50,7 @@ describe('the overflow rule', () => {
   it('"Search" chosen from the menu opens the search bar of the same page; "About" pushes "/about"', async () => {
     const { navigator } = mountBar([fixtureAction('A'), fixtureAction('B'), SearchAction, AboutAction]);
     // Closed, the bar is hidden from everyone.
-    const field = screen.getByPlaceholderText('Search');
+    const field = await screen.findByPlaceholderText('Search');
     expect(screen.getByRole('search', { hidden: true })).toHaveAttribute('inert');
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));

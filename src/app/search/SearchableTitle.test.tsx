@@ -18,7 +18,7 @@ function Probe() {
 }
 
 // A page with a search bar over a home route, reporting every query.
-function mountSearchPage() {
+async function mountSearchPage() {
   const queries: string[] = [];
   const view = mountPages({
     '/home': () => <p>home</p>,
@@ -30,7 +30,8 @@ function mountSearchPage() {
     ),
   });
   act(() => void view.navigator.pushNamed('/page'));
-  const field = screen.getByPlaceholderText('Search');
+  // The field comes with the modules fetched after the first screen.
+  const field = await screen.findByPlaceholderText('Search');
   const open = () => act(() => modes.add(new OpenSearch()));
   return { ...view, queries, field, open };
 }
@@ -38,8 +39,8 @@ function mountSearchPage() {
 const names = (n: { routes: readonly { name?: string }[] }) => n.routes.map((r) => r.name);
 
 describe('the search bar', () => {
-  it('takes the focus when it opens', () => {
-    const { field, open } = mountSearchPage();
+  it('takes the focus when it opens', async () => {
+    const { field, open } = await mountSearchPage();
     expect(field).not.toHaveFocus();
     open();
     expect(modes.state.kind).toBe('SearchOpen');
@@ -47,7 +48,7 @@ describe('the search bar', () => {
   });
 
   it('closes on a back action while open and keeps the page; the next back leaves it', async () => {
-    const { navigator, open, field } = mountSearchPage();
+    const { navigator, open, field } = await mountSearchPage();
     open();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home', '/page']);
@@ -58,7 +59,7 @@ describe('the search bar', () => {
   });
 
   it('lets a back action leave the page at once while closed', async () => {
-    const { navigator } = mountSearchPage();
+    const { navigator } = await mountSearchPage();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home']);
   });
@@ -74,7 +75,7 @@ describe('the search bar', () => {
     // The keyboard's "search" key.
     ['Enter', null, ['a', 'ab', 'ab', '']],
   ])('%s reports, closes and empties the field, which opens again empty', async (_, button, reported) => {
-    const { field, open, queries } = mountSearchPage();
+    const { field, open, queries } = await mountSearchPage();
     open();
     fireEvent.change(field, { target: { value: 'a' } });
     fireEvent.change(field, { target: { value: 'ab' } });

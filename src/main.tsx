@@ -13,11 +13,14 @@ import { buildServices, framePorts, rootHooks } from './bootstrap/services';
 import { configureContent, readGeneratedValues } from './content';
 import { detectPlatform } from './platform/detection';
 import { providePdfLibraryPorts } from './pdfLibrary';
+import { firstScreenPictures } from './screens/dashboard/firstScreenPictures';
+import { hintFirstScreenPictures } from './toolkit';
 
 const platform = platformAdapters(detectPlatform());
 configureContent({ themePlatform: platform.platform.name === 'ios' ? 'iOS' : 'android' });
 // Every generated value is built here, before the first frame.
 const config = buildAppConfig(readGeneratedValues(), buildRatingConfig());
+hintFirstScreenPictures(firstScreenPictures(config.pageEntries, config.startRoute));
 const routes = buildRoutes(config.pageEntries);
 const hooks = rootHooks(platform);
 // The PDF library's adapters (renderer, cache index, cloud storage) load when the library first opens.

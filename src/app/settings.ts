@@ -1,9 +1,12 @@
 import { checkSettings } from './settingsSchema';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
-// The build refuses a bad configuration; this catches a test or dev run that bypassed it.
-const problems = checkSettings(env, false);
-if (problems.length > 0) throw new Error('Bad configuration:\n' + problems.join('\n'));
+// The build refuses a bad configuration; this catches a test or dev run that bypassed it. A built app
+// has been checked already and does without the rules.
+if (!import.meta.env.PROD) {
+  const problems = checkSettings(env, false);
+  if (problems.length > 0) throw new Error('Bad configuration:\n' + problems.join('\n'));
+}
 
 const read = (name: string): string => env[name] ?? '';
 

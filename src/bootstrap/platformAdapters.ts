@@ -6,7 +6,7 @@ import { lazyErrorTracker } from '../platform/errorTracker';
 import { capacitorLinkLauncher, webLinkLauncher } from '../platform/linkLauncher';
 import { capacitorOrientation } from '../platform/orientation';
 import type { PlatformAdapters } from '../platform/ports';
-import type { StandInControl } from '../platform/ads/testModeAds';
+import { createTestModeAds, type StandInControl } from '../platform/ads/testModeAds';
 import { capacitorDevice, webDevice } from '../platform/device';
 import { capacitorHttp, webHttp } from '../platform/http';
 import { capacitorLifecycle, webLifecycle } from '../platform/lifecycle';
@@ -23,7 +23,8 @@ declare global {
 
 /** What the browser tests set before the app starts; undefined outside their builds. */
 export const testSetup = import.meta.env.MODE === 'e2e' ? (window.__mivolantTestSetup ?? {}) : undefined;
-import { capacitorNativeGet } from '../platform/webview';
+// Not the web view's index: that would draw its framing probe into the start-up script.
+import { capacitorNativeGet } from '../platform/webview/capacitorNativeGet';
 
 /**
  * The implementation of every port for the platform the app runs on: the one place that chooses.
@@ -53,8 +54,9 @@ export function platformAdapters(platform: PlatformInfo): PlatformAdapters {
     cloudApp: firebaseCloudApp,
     loadAds: native
       ? () => import('../platform/ads/capacitorAds').then((m) => m.capacitorAds)
-      : // The browser has no ads SDK: a stand-in of its test mode, loaded on demand.
-        () => import('../platform/ads/testModeAds').then((m) => m.createTestModeAds(testSetup?.ads)),
+      : // The browser has no ads SDK: a stand-in of its test mode, in the start-up script since the
+        // root waits for the ads start-up.
+        () => Promise.resolve(createTestModeAds(testSetup?.ads)),
     tracking: native ? capacitorTracking : webTracking,
     review: platform.name === 'ios' ? capacitorReview : undefined,
     device: platform.name === 'web' ? webDevice : capacitorDevice(platform.name),

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { afterFirstScreen } from '../toolkit';
 import { actionDispatcherInstance } from '../app/actionDispatcher';
 import type { FramePorts, Services } from '../app/ports';
 import type { RootAppHooks } from '../app/RootApp';
@@ -9,6 +10,7 @@ import { LazyNativeAdSlot } from '../services/ads/lazyAdViews';
 import { maybeBuilderAnalytics } from '../services/analytics/analyticsInstance';
 import { cloudAnalyticsTracker } from '../services/analytics/cloudAnalyticsTracker';
 import { bannerSlot } from '../services/bannerSlot';
+import { setUpAdsAndAnalytics } from '../services/setUpAdsAndAnalytics';
 import { initRateManager, rateManager, showRatePromptIfDue } from '../services/rating/rateManager';
 import { testSetup } from './platformAdapters';
 
@@ -17,10 +19,8 @@ export function buildServices(platform: PlatformAdapters): Services {
   const setup = testSetup;
   return {
     setUpAdsAndAnalytics: async (config) => {
-      // Loaded on demand with the analytics client: the first screen does not carry them. The SDK's
-      // code is asked for at the same time, so the root waits for one round trip, not two.
-      platform.loadAds().catch(() => {});
-      const { setUpAdsAndAnalytics } = await import('../services/setUpAdsAndAnalytics');
+      // In the start-up script: the root waits for this start-up, so a chunk of its own would cost
+      // the first screen a round trip.
       await setUpAdsAndAnalytics(config, {
         ...platform,
         dispatcher: actionDispatcherInstance(),
@@ -28,8 +28,12 @@ export function buildServices(platform: PlatformAdapters): Services {
         drawInterstitialThreshold: setup && (() => setup.interstitialThreshold ?? Number.MAX_SAFE_INTEGER),
       });
     },
-    // The default cloud app, with the cloud options the PDF library uses too.
-    initCloudApp: () => platform.cloudApp.initDefault(settings.firebase),
+    // The default cloud app, with the cloud options the PDF library uses too. Its SDK is fetched once
+    // the first screen is up: nothing there waits for it, and it would hold back that screen's pictures.
+    initCloudApp: () =>
+      new Promise<void>((ready) => afterFirstScreen(ready)).then(() =>
+        platform.cloudApp.initDefault(settings.firebase),
+      ),
     cloudAnalyticsTracker: () => cloudAnalyticsTracker(platform.preferences),
   };
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { Icon, MaterialIcons, type IconData } from './icons';
+import './fontAwesomeIcons';
 
 const fa = (fontFamily: string, codePoint: number): IconData => ({
   codePoint,

@@ -8,10 +8,6 @@ import moreHoriz from '@material-design-icons/svg/filled/more_horiz.svg?raw';
 import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
-import faFileCode from '@fortawesome/fontawesome-free/svgs/regular/file-code.svg?raw';
-import faFilePdf from '@fortawesome/fontawesome-free/svgs/regular/file-pdf.svg?raw';
-import faInfo from '@fortawesome/fontawesome-free/svgs/solid/info.svg?raw';
-import faTh from '@fortawesome/fontawesome-free/svgs/solid/th.svg?raw';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
@@ -24,13 +20,13 @@ export interface IconData {
 }
 
 /** An icon's outline: the paths of its SVG and the box they are drawn in. */
-interface Outline {
+export interface Outline {
   readonly width: number;
   readonly height: number;
   readonly paths: readonly string[];
 }
 
-function outline(svg: string): Outline {
+export function outline(svg: string): Outline {
   const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
   const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
   if (!box || paths.length === 0) throw new Error('An icon outline needs a viewBox and a path');
@@ -52,17 +48,13 @@ const materialOutlines: ReadonlyMap<number, Outline> = new Map([
   [0xe404, outline(moreVert)],
 ]);
 
-// The Font Awesome 5 glyphs the app draws, by the fonts' own code points.
-const fontAwesomeOutlines: Readonly<Record<string, ReadonlyMap<number, Outline>>> = {
-  FontAwesome5: new Map([
-    [0xf1c9, outline(faFileCode)],
-    [0xf1c1, outline(faFilePdf)],
-  ]),
-  FontAwesome5_Solid: new Map([
-    [0xf00a, outline(faTh)],
-    [0xf129, outline(faInfo)],
-  ]),
-};
+// Other icon fonts by family, added by the code that draws them (so they load with it).
+const otherOutlines = new Map<string, ReadonlyMap<number, Outline>>();
+
+/** Makes the glyphs of an icon font other than "MaterialIcons" drawable, by their code points. */
+export function registerIconFont(fontFamily: string, outlines: ReadonlyMap<number, Outline>): void {
+  otherOutlines.set(fontFamily, outlines);
+}
 
 const material = (codePoint: number, matchTextDirection = false): IconData => ({
   codePoint,
@@ -88,7 +80,7 @@ export const MaterialIcons = {
 const hex = (n: number): string => `0x${n.toString(16).toUpperCase()}`;
 
 function outlineOf(icon: IconData): Outline {
-  const table = icon.fontFamily === 'MaterialIcons' ? materialOutlines : fontAwesomeOutlines[icon.fontFamily];
+  const table = icon.fontFamily === 'MaterialIcons' ? materialOutlines : otherOutlines.get(icon.fontFamily);
   if (table === undefined) throw new Error(`Icon font "${icon.fontFamily}" is not bundled`);
   const found = table.get(icon.codePoint);
   if (found === undefined)

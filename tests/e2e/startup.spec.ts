@@ -116,3 +116,43 @@ test.describe('start-up and crash reporting', () => {
     await eventWithMessage(request, message);
   });
 });
+
+test.describe('the first screen comes first', () => {
+  test('its pictures are asked for before the first frame, and code for later screens waits for them', async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    // The pictures take their time, as on a slow network.
+    await page.route('**/downloaded_assets/**/*.jpg', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') events.push(`asked ${r.url()}`);
+      else if (/\/(AppDrawer|IframeWebView)[-.]/.test(r.url())) events.push('later code asked');
+    });
+    page.on('requestfinished', (r) => {
+      if (r.resourceType() === 'image') events.push(`arrived ${r.url()}`);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Mivolant', exact: true })).toBeVisible();
+    await expect.poll(() => events.includes('later code asked'), { timeout: 10_000 }).toBe(true);
+    const pictures = events.filter((e) => e.startsWith('asked')).map((e) => e.slice('asked '.length));
+    expect(pictures.length).toBeGreaterThanOrEqual(4);
+    const laterCode = events.indexOf('later code asked');
+    for (const url of pictures) expect(events.indexOf(`arrived ${url}`)).toBeLessThan(laterCode);
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const firstPicture = await page.evaluate(() =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.jpg'))
+          .map((e) => e.startTime),
+      ),
+    );
+    // The hints go out while the start-up script runs: before anything is drawn.
+    expect(firstPicture).toBeLessThan(painted);
+  });
+});

@@ -1,10 +1,11 @@
 import { IconButton } from '@mui/material';
-import { Suspense, type ReactNode } from 'react';
-import { Icon, lazyAfterFirstScreen, type IconData } from '../../toolkit';
+import type { ReactNode } from 'react';
+import { fetchedAfterFirstScreen, Icon, useFetchedAhead, type IconData } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
 
-// Tooltips and their popper come after the first screen; until then the button has none.
-const LabelTooltip = lazyAfterFirstScreen(() => import('./LabelTooltip').then((m) => m.LabelTooltip));
+// Tooltips and their popper come after the first screen, and a button shows none until then: a
+// button of the first screen must not ask for them sooner.
+const labelTooltip = fetchedAfterFirstScreen(() => import('./LabelTooltip').then((m) => m.LabelTooltip));
 
 export interface ToolbarIconButtonProps {
   icon: IconData;
@@ -17,6 +18,7 @@ export interface ToolbarIconButtonProps {
 /** An icon button of an app bar, drawn with the icon theme for the main colour. */
 export function ToolbarIconButton({ icon, label, tooltip, onPress }: ToolbarIconButtonProps): ReactNode {
   const size = usePageTheme().primaryIconTheme.size ?? 24;
+  const LabelTooltip = useFetchedAhead(labelTooltip);
   const button = (
     <IconButton
       color="inherit"
@@ -27,11 +29,5 @@ export function ToolbarIconButton({ icon, label, tooltip, onPress }: ToolbarIcon
       <Icon icon={icon} size={size} />
     </IconButton>
   );
-  return tooltip ? (
-    <Suspense fallback={button}>
-      <LabelTooltip label={label}>{button}</LabelTooltip>
-    </Suspense>
-  ) : (
-    button
-  );
+  return tooltip && LabelTooltip ? <LabelTooltip label={label}>{button}</LabelTooltip> : button;
 }

@@ -56,7 +56,7 @@ describe('the overflow rule', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
     await act(async () => {});
     expect(screen.getByRole('search')).not.toHaveAttribute('inert');
-    expect(screen.getByPlaceholderText('Search')).toHaveFocus();
+    expect(await screen.findByPlaceholderText('Search', {}, { timeout: 5000 })).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));

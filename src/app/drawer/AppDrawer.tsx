@@ -1,6 +1,8 @@
 import { Box, Divider, Drawer, List, Typography } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { cssColor, cssTextStyle, ScrollbarView, useCurrentRoute, useNavigator } from '../../toolkit';
+// The drawer's page icons: loaded with it.
+import '../../toolkit/fontAwesomeIcons';
 import type { AppDrawerConfig, DrawerEntry } from '../config/drawerConfig';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { PageTheme, usePageTheme } from '../scaffold/PageTheme';

@@ -74,8 +74,8 @@ describe('PageScaffold', () => {
     mountScaffold(fixturePage({ route: '/r', searchType: SearchType.activityTags }));
     const shown = () => document.querySelector('[data-shown=true]')?.textContent;
     expect(shown()).toBe('page body');
-    act(() => holder.emit(searchActive([], true)));
-    // The indicator's module comes on first use.
+    // The results list (if not fetched yet) and the indicator's module come on first use.
+    await act(async () => holder.emit(searchActive([], true)));
     expect(await screen.findAllByLabelText('Searching')).not.toHaveLength(0);
     act(() => holder.emit(searchActive([{ page: fixturePage({ route: '/x', title: 'Hallada' }) }], false)));
     expect(shown()).toContain('Hallada');

@@ -1,12 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Provide, ProvideValue, useHolderState } from '../../toolkit';
+import { deferredView, Provide, ProvideValue, useHolderState } from '../../toolkit';
 import { useAppConfig } from '../appScope';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { toolbarHeight } from '../appBar/AppToolbar';
 import type { PageConfig } from '../config/pageConfig';
 import { PageSearchSource, SearchSourceScope } from '../search/PageSearchSource';
-import { SearchResultsList } from '../search/SearchResultsList';
 import {
   isSearchShowingResults,
   SearchResultsHolder,
@@ -17,6 +16,11 @@ import { pageActions, showsLeading } from './pageActions';
 import { usePageTheme } from './PageTheme';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import { useTopInset } from './useTopInset';
+
+// The results come after the first screen, or at once when a search shows them before that.
+const SearchResultsList = deferredView(() =>
+  import('../search/SearchResultsList').then((m) => m.SearchResultsList),
+);
 
 export interface PageScaffoldProps {
   page: PageConfig;
@@ -64,7 +68,7 @@ function PageColumn({ page, body }: PageScaffoldProps): ReactNode {
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <CrossFade
           first={body}
-          second={<SearchResultsList />}
+          second={<SearchResultsList needed={isSearchShowingResults(state)} />}
           showSecond={isSearchShowingResults(state)}
           layout={layoutPageCrossFade}
         />

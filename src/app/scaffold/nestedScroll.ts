@@ -77,10 +77,17 @@ export function useNestedInnerScroll(
 ): (el: HTMLElement | null) => void {
   const element = useRef<HTMLElement | null>(null);
   const shownRef = useRef(shown);
+  // Until its first scroll a view stands at 0: reading or setting that would force a layout.
+  const scrolled = useRef<HTMLElement | null>(null);
   const sync = useCallback(() => {
     const el = element.current;
     if (!shownRef.current || !el) return;
-    if (keepsHeader) el.scrollTop = handle.headerShift;
+    const target = keepsHeader ? handle.headerShift : 0;
+    if (scrolled.current !== el && target === 0) {
+      handle.report(0);
+      return;
+    }
+    if (keepsHeader) el.scrollTop = target;
     handle.report(el.scrollTop);
   }, [handle, keepsHeader]);
   useLayoutEffect(() => {
@@ -88,6 +95,7 @@ export function useNestedInnerScroll(
     sync();
   }, [shown, sync]);
   const onScroll = useCallback(() => {
+    scrolled.current = element.current;
     if (shownRef.current && element.current) handle.report(element.current.scrollTop);
   }, [handle]);
   return useCallback(

@@ -30,49 +30,51 @@ function mountSearchPage() {
     ),
   });
   act(() => void view.navigator.pushNamed('/page'));
-  // The field is drawn only while the bar opens, is open or closes.
-  const field = () => screen.getByPlaceholderText('Search');
-  const open = () => act(() => modes.add(new OpenSearch()));
+  // The field is drawn only while the bar opens, is open or closes; its module may still be on its way.
+  const open = async () => {
+    act(() => modes.add(new OpenSearch()));
+    return screen.findByPlaceholderText('Search', {}, { timeout: 5000 });
+  };
   // Opens and waits until the bar has grown to its full width.
   const openFully = async () => {
-    open();
+    const field = await open();
     await waitFor(() =>
       expect(view.container.querySelector('[data-reveal]')).toHaveAttribute('data-reveal', '1'),
     );
+    return field;
   };
-  return { ...view, queries, field, open, openFully };
+  return { ...view, queries, open, openFully };
 }
 
 const names = (n: { routes: readonly { name?: string }[] }) => n.routes.map((r) => r.name);
 
 describe('the search bar', () => {
-  it('takes the focus when it opens', () => {
-    const { field, open } = mountSearchPage();
-    open();
+  it('takes the focus when it opens', async () => {
+    const { open } = mountSearchPage();
+    const field = await open();
     expect(modes.state.kind).toBe('SearchOpen');
-    expect(field()).toHaveFocus();
+    expect(field).toHaveFocus();
   });
 
   it('draws its field from the opening to the end of the closing, and only then', async () => {
-    const { field, open, openFully } = mountSearchPage();
+    const { open, openFully } = mountSearchPage();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    await openFully();
+    const field = await openFully();
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(modes.state.kind).toBe('SearchClosed');
     // Still drawn while the bar closes.
-    expect(field()).toBeInTheDocument();
+    expect(field).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
-    open();
-    expect(field()).toHaveFocus();
+    expect(await open()).toHaveFocus();
   });
 
   it('closes on a back action while open and keeps the page; the next back leaves it', async () => {
-    const { navigator, openFully, field } = mountSearchPage();
-    await openFully();
+    const { navigator, openFully } = mountSearchPage();
+    const field = await openFully();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home', '/page']);
     expect(modes.state.kind).not.toBe('SearchOpen');
-    expect(field()).not.toHaveFocus();
+    expect(field).not.toHaveFocus();
     await act(() => navigator.maybePop());
     expect(names(navigator)).toEqual(['/home']);
   });
@@ -94,15 +96,14 @@ describe('the search bar', () => {
     // The keyboard's "search" key.
     ['Enter', null, ['a', 'ab', 'ab', '']],
   ])('%s reports, closes and empties the field, which opens again empty', async (_, button, reported) => {
-    const { field, open, queries } = mountSearchPage();
-    open();
-    fireEvent.change(field(), { target: { value: 'a' } });
-    fireEvent.change(field(), { target: { value: 'ab' } });
-    press(field(), button);
+    const { open, queries } = mountSearchPage();
+    const field = await open();
+    fireEvent.change(field, { target: { value: 'a' } });
+    fireEvent.change(field, { target: { value: 'ab' } });
+    press(field, button);
     await act(async () => {});
     expect(modes.state.kind).not.toBe('SearchOpen');
     expect(queries).toEqual(reported);
-    open();
-    expect(field()).toHaveValue('');
+    expect(await open()).toHaveValue('');
   });
 });

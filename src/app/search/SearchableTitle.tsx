@@ -1,9 +1,12 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { cssColor, useHolderState, usePopGuard } from '../../toolkit';
+import { cssColor, deferredView, useHolderState, usePopGuard } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField, type QueryCallback } from './SearchField';
+import type { QueryCallback } from './SearchField';
 import { CloseSearch, SearchModeSwitchScope } from './SearchModeSwitch';
+
+// The field and its input come after the first screen, or at once when the bar opens before that.
+const SearchField = deferredView(() => import('./SearchField').then((m) => m.SearchField));
 
 /**
  * The white search bar laid over an app bar, at the top right of the space it is given. While it is
@@ -39,7 +42,7 @@ export function SearchableTitle({ onQuery, height }: { onQuery: QueryCallback; h
         }}
       >
         <div style={{ height: Math.min(height, 56), width: '100%', display: 'flex', alignItems: 'center' }}>
-          <SearchField onQuery={onQuery} />
+          <SearchField onQuery={onQuery} needed={visible} />
         </div>
       </div>
     </SearchBarReveal>

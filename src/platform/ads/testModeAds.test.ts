@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestModeAds, cssOfColorText } from './testModeAds';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssOfColorText } from './testModeAdViews';
+import { createTestModeAds } from './testModeAds';
 import type { InterstitialAd } from './types';
 
+// The drawing code comes on demand; once it is here an ad settles on its delay alone.
+beforeAll(() => import('./testModeAdViews'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -9,7 +12,7 @@ afterEach(() => {
 });
 
 describe('ads SDK test-mode stand-in', () => {
-  it('an interstitial loads after a short delay, covers the screen marked as a test ad, and reports its close', () => {
+  it('an interstitial loads after a short delay, covers the screen marked as a test ad, and reports its close', async () => {
     const log: string[] = [];
     let ad: InterstitialAd | undefined;
     createTestModeAds().loadInterstitial('unit', {
@@ -17,7 +20,7 @@ describe('ads SDK test-mode stand-in', () => {
       onFailed: () => log.push('failed'),
     });
     expect(ad).toBeUndefined();
-    vi.advanceTimersByTime(300);
+    await vi.advanceTimersByTimeAsync(300);
     ad!.setCallbacks({
       onImpression: () => log.push('impression'),
       onDismissed: () => log.push('dismissed'),
@@ -38,7 +41,7 @@ describe('ads SDK test-mode stand-in', () => {
     { behaviour: 'hang' as const, after: 60_000, expected: [] },
     { behaviour: 'slow' as const, after: 300, expected: [] },
     { behaviour: 'slow' as const, after: 4000, expected: ['loaded'] },
-  ])('a native ad told to $behaviour, after $after ms: $expected', ({ behaviour, after, expected }) => {
+  ])('a native ad told to $behaviour, after $after ms: $expected', async ({ behaviour, after, expected }) => {
     const log: string[] = [];
     const ad = createTestModeAds({ native: behaviour }).createNativeAd({
       unitId: 'unit',
@@ -48,7 +51,7 @@ describe('ads SDK test-mode stand-in', () => {
       onFailed: () => log.push('failed'),
     });
     ad.load();
-    vi.advanceTimersByTime(after);
+    await vi.advanceTimersByTimeAsync(after);
     expect(log).toEqual(expected);
   });
 

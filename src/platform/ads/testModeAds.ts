@@ -7,7 +7,6 @@ import type {
   InterstitialCallbacks,
   NativeAd,
   NativeAdOptions,
-  NativeAdStyles,
 } from './types';
 
 /**
@@ -28,37 +27,34 @@ export interface StandInControl {
 
 const shortDelayMs = 300;
 const slowDelayMs = 4000;
-const testLabel = 'Test ad';
+
+// How the test ads are drawn: fetched with the first request for an ad, not with the start-up script.
+let views: typeof import('./testModeAdViews') | undefined;
+let viewsLoading: Promise<unknown> | undefined;
+const loadViews = (): Promise<unknown> =>
+  (viewsLoading ??= import('./testModeAdViews').then(
+    (m) => (views = m),
+    (e: unknown) => {
+      viewsLoading = undefined;
+      throw e;
+    },
+  ));
 
 let sequence = 0;
 const nextResponseId = (kind: string) => `test-mode-${kind}-${++sequence}`;
 
-/** Runs `onLoaded` or `onFailed` after the delay the behaviour asks for; 'hang' runs neither. */
+/**
+ * Runs `onLoaded` or `onFailed` after the delay the behaviour asks for, once the drawing code is there
+ * (an ad it cannot draw fails); 'hang' runs neither.
+ */
 function settle(behaviour: StandInBehaviour, onLoaded: () => void, onFailed: (e: Error) => void): void {
   if (behaviour === 'hang') return;
   const delay = behaviour === 'slow' ? slowDelayMs : shortDelayMs;
-  setTimeout(() => (behaviour === 'fail' ? onFailed(new Error('Test mode: no fill')) : onLoaded()), delay);
-}
-
-/** "#aarrggbb" (the style map's colour text) as a CSS colour. */
-export function cssOfColorText(text: string | number | undefined): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^#([0-9a-f]{1,8})$/i.exec(text);
-  if (!m) return undefined;
-  const v = parseInt(m[1], 16) >>> 0;
-  const a = ((v >>> 24) & 0xff) / 255;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${a})`;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  Object.assign(e.style, style);
-  if (text !== undefined) e.textContent = text;
-  return e;
+  const drawable = loadViews();
+  setTimeout(() => {
+    if (behaviour === 'fail') return onFailed(new Error('Test mode: no fill'));
+    drawable.then(onLoaded, () => onFailed(new Error('Test mode: the test ads could not be drawn')));
+  }, delay);
 }
 
 class TestInterstitial implements InterstitialAd {
@@ -79,46 +75,7 @@ class TestInterstitial implements InterstitialAd {
       setTimeout(() => this.callbacks?.onShowFailed(this, new Error('Test mode: failed to show')));
       return;
     }
-    const overlay = el('div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: '#202124',
-      color: '#ffffff',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '16px',
-      font: '16px/1.4 Roboto, sans-serif',
-    });
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test interstitial ad');
-    overlay.dataset.testAd = 'interstitial';
-    const close = el(
-      'button',
-      {
-        position: 'absolute',
-        top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-        right: '12px',
-        width: '40px',
-        height: '40px',
-        borderRadius: '20px',
-        border: '0',
-        background: '#ffffff',
-        color: '#202124',
-        fontSize: '20px',
-      },
-      '✕',
-    );
-    close.setAttribute('aria-label', 'Close ad');
-    close.addEventListener('click', () => this.dismiss());
-    overlay.append(
-      close,
-      el('strong', { fontSize: '24px' }, `${testLabel}: interstitial`),
-      el('span', { opacity: '0.8' }, 'Test mode of the ads SDK; no real ad is requested.'),
-    );
+    const overlay = views!.drawInterstitial(() => this.dismiss());
     document.body.append(overlay);
     this.overlay = overlay;
     // The SDK counts the impression once the ad is on the screen.
@@ -194,23 +151,7 @@ class TestBanner extends TestModeAd<BannerOptions> implements BannerAd {
   private draw(): void {
     if (!this.loaded || !this.slot || this.drawn) return;
     const { width, height } = this.options;
-    const box = el(
-      'div',
-      {
-        width: `${width}px`,
-        height: `${height}px`,
-        boxSizing: 'border-box',
-        border: '1px dashed #5f6368',
-        background: '#f1f3f4',
-        color: '#202124',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: '13px Roboto, sans-serif',
-      },
-      `${testLabel} · banner ${width}×${height}`,
-    );
-    box.dataset.testAd = 'banner';
+    const box = views!.drawBanner(width, height);
     this.slot.append(box);
     this.drawn = box;
     if (!this.impressed) {
@@ -227,58 +168,6 @@ class TestBanner extends TestModeAd<BannerOptions> implements BannerAd {
   }
 }
 
-function drawNativeAd(styles: NativeAdStyles): HTMLElement {
-  const text = (key: string, content: string, extra: Partial<CSSStyleDeclaration> = {}) => {
-    const s = styles[key] ?? {};
-    return el(
-      'div',
-      {
-        fontSize: `${Number(s.fontSize ?? 12)}px`,
-        color: cssOfColorText(s.color) ?? '',
-        background: cssOfColorText(s.backgroundColor) ?? '',
-        ...extra,
-      },
-      content,
-    );
-  };
-  const root = el('div', {
-    position: 'absolute',
-    inset: '0',
-    boxSizing: 'border-box',
-    padding: '12px',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    gap: '4px',
-    border: '1px dashed #5f6368',
-    fontFamily: 'Roboto, sans-serif',
-  });
-  root.dataset.testAd = 'native';
-  const badge = el('span', {
-    alignSelf: 'flex-start',
-    padding: '0 6px',
-    background: '#fbbc04',
-    color: '#000000',
-    font: '700 11px Roboto, sans-serif',
-    borderRadius: '3px',
-  });
-  badge.textContent = testLabel;
-  const row = el('div', { display: 'flex', gap: '12px', alignItems: 'center' });
-  row.append(
-    text('storeTextStyle', 'Test store'),
-    text('priceTextStyle', 'Free'),
-    text('callToActionStyle', 'Install', { padding: '4px 12px', borderRadius: '4px', marginLeft: 'auto' }),
-  );
-  root.append(
-    badge,
-    text('headlineTextStyle', 'Test mode: native ad', { fontWeight: '500' }),
-    text('advertiserTextStyle', 'Ads SDK test mode'),
-    text('bodyTextStyle', 'This test ad stands in for a native ad; no real ad is requested.'),
-    row,
-  );
-  return root;
-}
-
 class TestNativeAd extends TestModeAd<NativeAdOptions> implements NativeAd {
   load(): void {
     this.settleLoad(
@@ -288,7 +177,7 @@ class TestNativeAd extends TestModeAd<NativeAdOptions> implements NativeAd {
   }
   show(container: HTMLElement): () => void {
     if (!this.loaded) return () => {};
-    const drawn = drawNativeAd(this.options.styles);
+    const drawn = views!.drawNativeAd(this.options.styles);
     container.append(drawn);
     return () => drawn.remove();
   }

@@ -7,12 +7,16 @@ import { CrossFade, type CrossFadeLayout } from '../../app/scaffold/CrossFade';
 import { NestedScrollHandle, NestedScrollScope, useNestedScroll } from '../../app/scaffold/nestedScroll';
 import { showsLeading } from '../../app/scaffold/pageActions';
 import { isSearchShowingResults, SearchResultsScope } from '../../app/search/SearchResultsHolder';
-import { SearchResultsSliverList } from '../../app/search/SearchResultsSliverList';
-import { useBuildContext, useHolderState, type ThemeData } from '../../toolkit';
+import { deferredView, useBuildContext, useHolderState, type ThemeData } from '../../toolkit';
 import { CollapsingAppBar, CollapsingBarBackground } from './CollapsingAppBar';
 import { DashboardContent } from './DashboardContent';
 import { dashboardActions } from './dashboardActions';
 import { resolveDashboardItems } from './resolveDashboardItems';
+
+// The results come after the first screen, or at once when a search shows them before that.
+const SearchResultsSliverList = deferredView(() =>
+  import('../../app/search/SearchResultsSliverList').then((m) => m.SearchResultsSliverList),
+);
 
 /** The bar keeps this height whether the search bar is open or not, so the grid never moves. */
 export const dashboardBarHeight = 56.0;
@@ -42,7 +46,7 @@ function DashboardCrossFade({ items }: { items: readonly DashboardItem[] }): Rea
   return (
     <CrossFade
       first={<DashboardContent items={items} columnCount={2} />}
-      second={<SearchResultsSliverList />}
+      second={<SearchResultsSliverList needed={isSearchShowingResults(state)} />}
       showSecond={isSearchShowingResults(state)}
       layout={layoutDashboardCrossFade}
     />

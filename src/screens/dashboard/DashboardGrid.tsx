@@ -3,11 +3,10 @@ import type { DashboardItem, TileSize } from '../../app/config/dashboardItems';
 import { valueEquals } from '../../toolkit';
 import { DashboardItemView } from './DashboardItemView';
 import { DeferredPictureCell } from './DeferredPicture';
+import { eagerCells } from './firstScreenPictures';
 import { RemoveDashboardItemContext, type RemoveDashboardItemNotification } from './RemoveDashboardItem';
 
 const columns = 2;
-// About a phone's first screenful of cells: their pictures load at once, the others as they near the view.
-const eagerCells = 6;
 
 interface GridState {
   readonly items: readonly DashboardItem[];

@@ -62,8 +62,8 @@ describe('DashboardScaffold', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Search', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
-    await act(async () => {});
-    expect(screen.getByPlaceholderText('Search')).toHaveFocus();
+    // The field's module is fetched when the bar first opens.
+    expect(await screen.findByPlaceholderText('Search')).toHaveFocus();
     expect(navigator.routes).toHaveLength(1);
   });
 

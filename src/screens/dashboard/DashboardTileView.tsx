@@ -1,9 +1,9 @@
 import { ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
-import { backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
+import { useEffect, type ReactNode } from 'react';
+import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
-import { cssColor } from '../../toolkit';
+import { cssColor, holdFirstScreenFor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
 import { usePictureShown } from './DeferredPicture';
 import { showInk } from './ink';
@@ -16,13 +16,18 @@ import { recolored, tileTextStyle } from './tileText';
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
   const theme = usePageTheme();
   const pictureShown = usePictureShown();
+  const picture = pictureShown ? tile.image : undefined;
+  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
+  useEffect(() => {
+    if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
+  }, [picture]);
   const foreground = theme.colorScheme.onBackground;
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
     <div
       style={{
-        ...backgroundDecoration(pictureShown ? tile.image : undefined),
+        ...backgroundDecoration(picture),
         position: 'absolute',
         inset: 0,
         display: 'flex',

@@ -35,6 +35,15 @@ describe('searchPagesByTags', () => {
     expect(await titlesFound(query)).toEqual(titles);
   });
 
+  it('lists a page once however often the table holds it; pages compare by value', async () => {
+    const twice = [
+      tagged('arroz-1', ['pollo', 'arroz']),
+      tagged('arroz-1', ['pollo', 'arroz']),
+      fixturePage({ route: '/arroz-1', title: 'otro', tags: ['pollo', 'arroz'] }),
+    ];
+    expect(await titlesFound('pollo arroz', twice)).toEqual(['arroz-1', 'otro']);
+  });
+
   it('finds nothing when no page has tags', async () => {
     expect(await titlesFound('pollo', [tagged('a', []), tagged('b', [])])).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { Suspense, type MouseEvent, type ReactNode } from 'react';
 import { useHolderState } from '../../toolkit';
 import { removeKeyboardFocus } from './FocusNode';
 import { SearchResultMessage } from './SearchResultMessage';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchResultRows, SearchResultTile } from './SearchResultTile';
 import { SearchResultsScope } from './SearchResultsHolder';
 import { LinearProgress } from './lazyProgress';
 
@@ -30,9 +30,11 @@ export function SearchResultsList(): ReactNode {
             ) : (
               <div style={{ height: 4 }} />
             )}
-            {state.results.map((r) => (
-              <SearchResultTile key={r.page.route} result={r} />
-            ))}
+            <SearchResultRows>
+              {state.results.map((r) => (
+                <SearchResultTile key={r.page.route} result={r} />
+              ))}
+            </SearchResultRows>
           </div>
         </div>
       ) : (

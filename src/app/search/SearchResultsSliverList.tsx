@@ -5,7 +5,7 @@ import { NestedScrollScope, useNestedInnerScroll, useNestedScroll } from '../sca
 import { removeKeyboardFocus } from './FocusNode';
 import { SearchResultMessage } from './SearchResultMessage';
 import { unfocusOutsideResults } from './SearchResultsList';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchResultRows, SearchResultTile } from './SearchResultTile';
 import { SearchResultsScope } from './SearchResultsHolder';
 import { LinearProgress } from './lazyProgress';
 
@@ -44,9 +44,11 @@ export function SearchResultsSliverList(): ReactNode {
                 </Suspense>
               </div>
             )}
-            {state.results.map((r) => (
-              <SearchResultTile key={r.page.route} result={r} height={rowHeight} />
-            ))}
+            <SearchResultRows>
+              {state.results.map((r) => (
+                <SearchResultTile key={r.page.route} result={r} height={rowHeight} />
+              ))}
+            </SearchResultRows>
           </div>
         </div>
       ) : (

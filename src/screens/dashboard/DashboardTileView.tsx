@@ -1,5 +1,4 @@
-import { ButtonBase } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
@@ -15,26 +14,11 @@ import { recolored, tileTextStyle } from './tileText';
  */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
   const theme = usePageTheme();
-  const pictureShown = usePictureShown();
-  const picture = pictureShown ? tile.image : undefined;
-  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
-  useEffect(() => {
-    if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
-  }, [picture]);
   const foreground = theme.colorScheme.onBackground;
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
-    <div
-      style={{
-        ...backgroundDecoration(picture),
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <TilePicture image={tile.image}>
       <div
         data-tile-band
         style={{
@@ -53,24 +37,95 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
         {/* An empty text still takes its line. */}
         <span style={tileTextStyle(subtitleStyle)}>{tile.subtitle === '' ? '\u200b' : tile.subtitle}</span>
       </div>
-    </div>
+    </TilePicture>
   );
   return (
     <CardSurface color={tile.color} shape={tile.shape} margin={tile.margin}>
       {onTap ? (
-        <ButtonBase
-          component="div"
-          disableRipple
-          onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
-          onClick={onTap}
-          aria-label={tile.title}
-          sx={{ position: 'absolute', inset: 0, display: 'block' }}
-        >
+        <TileButton label={tile.title} onTap={onTap}>
           {content}
-        </ButtonBase>
+        </TileButton>
       ) : (
         content
       )}
     </CardSurface>
+  );
+}
+
+/**
+ * The tile's picture, covering it, once its cell lets it load. Only this layer renders again when the
+ * picture comes in: the tile's other parts (its button above all) keep their one rendering, so a grid
+ * whose cells scrolled into view keeps no second copy of each tile's tree.
+ */
+function TilePicture({ image, children }: { image?: string; children: ReactNode }): ReactNode {
+  const picture = usePictureShown() ? image : undefined;
+  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
+  useEffect(() => {
+    if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
+  }, [picture]);
+  return (
+    <div
+      style={{
+        ...backgroundDecoration(picture),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const buttonStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  cursor: 'pointer',
+  outline: 0,
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/**
+ * The tile's button: taps, Enter and Space call `onTap`, a press shows the ink. A plain element with
+ * no state: MUI's ButtonBase, even without its ripple, renders again on the first press and on blur,
+ * and every tile a user has tapped would keep that second tree while its dashboard stays open.
+ */
+function TileButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === ' ') e.preventDefault();
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && e.key === ' ' && !e.defaultPrevented) onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      style={buttonStyle}
+      onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+    </div>
   );
 }

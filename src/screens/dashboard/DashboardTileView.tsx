@@ -1,10 +1,10 @@
-import { useEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
+import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
-import { cssColor, holdFirstScreenFor } from '../../toolkit';
+import { cssColor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
-import { usePictureShown } from './DeferredPicture';
+import { deferredPictureImage } from './DeferredPicture';
 import { showInk } from './ink';
 import { recolored, tileTextStyle } from './tileText';
 
@@ -18,7 +18,17 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
-    <TilePicture image={tile.image}>
+    <div
+      style={{
+        ...backgroundDecoration(tile.image),
+        ...(tile.image !== undefined && { backgroundImage: deferredPictureImage(tile.image) }),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
       <div
         data-tile-band
         style={{
@@ -37,7 +47,7 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
         {/* An empty text still takes its line. */}
         <span style={tileTextStyle(subtitleStyle)}>{tile.subtitle === '' ? '\u200b' : tile.subtitle}</span>
       </div>
-    </TilePicture>
+    </div>
   );
   return (
     <CardSurface color={tile.color} shape={tile.shape} margin={tile.margin}>
@@ -49,33 +59,6 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
         content
       )}
     </CardSurface>
-  );
-}
-
-/**
- * The tile's picture, covering it, once its cell lets it load. Only this layer renders again when the
- * picture comes in: the tile's other parts (its button above all) keep their one rendering, so a grid
- * whose cells scrolled into view keeps no second copy of each tile's tree.
- */
-function TilePicture({ image, children }: { image?: string; children: ReactNode }): ReactNode {
-  const picture = usePictureShown() ? image : undefined;
-  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
-  useEffect(() => {
-    if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
-  }, [picture]);
-  return (
-    <div
-      style={{
-        ...backgroundDecoration(picture),
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
-      {children}
-    </div>
   );
 }
 

@@ -19,7 +19,10 @@ const tile = new DashboardTile({
 // The cell's observer, fired by the test as the cell comes near the view.
 let comesNear: () => void = () => {};
 class FakeIntersectionObserver {
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+  private readonly callback: (entries: { isIntersecting: boolean }[]) => void;
+  constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+    this.callback = callback;
+  }
   observe() {
     comesNear = () => this.callback([{ isIntersecting: true }]);
   }

@@ -1,10 +1,9 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
 import { cssColor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
-import { deferredPictureImage } from './DeferredPicture';
+import { deferredPictureBackground } from './DeferredPicture';
 import { showInk } from './ink';
 import { recolored, tileTextStyle } from './tileText';
 
@@ -20,8 +19,7 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
   const content = (
     <div
       style={{
-        ...backgroundDecoration(tile.image),
-        ...(tile.image !== undefined && { backgroundImage: deferredPictureImage(tile.image) }),
+        ...deferredPictureBackground(tile.image),
         position: 'absolute',
         inset: 0,
         display: 'flex',

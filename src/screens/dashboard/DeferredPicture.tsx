@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../../app/scaffold/backgroundDecoration';
+import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { holdFirstScreenFor } from '../../toolkit';
 
-// Set to `none` by a cell whose picture waits; a tile's picture layer inherits it. Through CSS rather
-// than React context, so that a picture coming in renders its cell again and nothing inside it: a
-// dashboard stays open under the pages it opens, and React keeps a second copy of whatever rendered again.
+// Set to `none` by a cell whose picture waits, and inherited by the tile's picture layer: through CSS
+// rather than React context, so that a picture coming in renders the cell again and nothing inside it.
+// A dashboard stays open under the pages it opens, and React keeps a second copy of what rendered again.
 const waitingPicture = '--waiting-picture';
 
-/** The background image of an asset picture: none while its grid cell holds it back (outside a cell, at once). */
-export const deferredPictureImage = (asset: string): string =>
-  `var(${waitingPicture}, url("${assetUrl(asset)}"))`;
+/** The background of a tile's picture layer: its picture, but none while a grid cell holds it back. */
+export function deferredPictureBackground(asset?: string): CSSProperties {
+  const style = backgroundDecoration(asset);
+  if (style.backgroundImage !== undefined)
+    style.backgroundImage = `var(${waitingPicture}, ${style.backgroundImage})`;
+  return style;
+}
 
 /**
  * A grid cell whose picture (`picture`, an asset path) loads once the cell comes within half a screen
@@ -50,9 +54,12 @@ export function DeferredPictureCell({
   useEffect(() => {
     if (shown && picture !== undefined) holdFirstScreenFor(assetUrl(picture));
   }, [shown, picture]);
-  const waiting = { ...style, [waitingPicture]: 'none' } as CSSProperties;
   return (
-    <div ref={ref} style={shown ? style : waiting} data-dashboard-item={kind}>
+    <div
+      ref={ref}
+      style={shown ? style : ({ ...style, [waitingPicture]: 'none' } as CSSProperties)}
+      data-dashboard-item={kind}
+    >
       {children}
     </div>
   );

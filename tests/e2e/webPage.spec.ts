@@ -70,8 +70,15 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 
 test.describe('web pages', () => {
   test('a recipe opens from its tile and shows its page with its picture', async ({ page }) => {
+    const pagePath = `/downloaded_assets/${recipeId}/index.html`;
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === pagePath) loads.push(r.url());
+    });
     const frame = await openRecipe(page);
-    expect(new URL(frame.url()).pathname).toBe(`/downloaded_assets/${recipeId}/index.html`);
+    expect(new URL(frame.url()).pathname).toBe(pagePath);
+    // The frame starts with the page itself: no empty page first, no second load.
+    expect(loads).toHaveLength(1);
     const picture = frame.locator('.hero img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // The page fills the width of the phone.

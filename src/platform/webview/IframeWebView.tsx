@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { NativeGet } from './framingProbe';
 import { useMountEffect } from '../../toolkit';
-import { IframeSession } from './iframeSession';
+import { firstLoadOf, IframeSession } from './iframeSession';
 import { pullTrigger } from './pullGesture';
 import type { PullToRefresh, WebViewProps } from './types';
 import type { ViewportLayout } from './viewport';
@@ -40,6 +40,8 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
   });
   const [pull, setPull] = useState<number | null>(null);
   const [layout, setLayout] = useState<(ViewportLayout & { viewHeight: number }) | null>(null);
+  // Given to the frame once: React sets neither again, the session owns later navigations.
+  const [first] = useState(() => firstLoadOf(props));
 
   // One session per real mount: StrictMode's remount must not load the page a second time.
   useMountEffect(() => {
@@ -49,7 +51,15 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
     const session = new IframeSession(frame, {
       props: () => latest.current,
       viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
-      applyLayout: (l) => setLayout({ ...l, viewHeight: box.clientHeight }),
+      // The same layout again (each load reports one) draws nothing anew.
+      applyLayout: (l) => {
+        const viewHeight = box.clientHeight;
+        setLayout((was) =>
+          was?.width === l.width && was.scale === l.scale && was.viewHeight === viewHeight
+            ? was
+            : { ...l, viewHeight },
+        );
+      },
       onPull: setPull,
       nativeGet,
     });
@@ -57,7 +67,8 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
     resize.observe(box);
     const { onCreated, initialFile, initialUrl } = latest.current;
     onCreated?.(session);
-    if (initialFile !== undefined) void session.loadFile(initialFile);
+    if (first) session.followFirstLoad(first);
+    else if (initialFile !== undefined) void session.loadFile(initialFile);
     else if (initialUrl !== undefined) void session.loadUrl(initialUrl);
     return () => {
       resize.disconnect();
@@ -71,6 +82,8 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
       <iframe
         ref={frameRef}
         title={props.title}
+        src={first?.src}
+        sandbox={first?.sandbox}
         allow={props.mediaPlaybackRequiresUserGesture === false ? 'autoplay; fullscreen' : 'fullscreen'}
         style={{
           display: 'block',

@@ -45,6 +45,26 @@ const foreignSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 const appBase = (): URL => new URL(import.meta.env.BASE_URL, window.location.href);
 
+/** The frame's first load, when it is a page of the app's own origin. */
+export interface FirstLoad {
+  readonly src: string;
+  readonly sandbox: string;
+}
+
+/**
+ * A first page of the app's own origin starts with the frame itself (its `src` and `sandbox` when it
+ * is inserted), rather than after an empty page and a second navigation: a new page of the frame costs
+ * tens of milliseconds on a phone. Other pages are checked first, so they start from the session.
+ */
+export function firstLoadOf(props: Pick<WebViewProps, 'initialFile' | 'initialUrl'>): FirstLoad | null {
+  const { initialFile, initialUrl } = props;
+  const first = initialFile ?? initialUrl;
+  if (first === undefined) return null;
+  const url = new URL(first, appBase());
+  if (url.origin !== window.location.origin || !canFrame(url.protocol)) return null;
+  return { src: url.href, sandbox: localSandbox };
+}
+
 // Errors of the page's hook go to the app's global error handler.
 const reportLater = (e: unknown): void =>
   queueMicrotask(() => {
@@ -93,6 +113,12 @@ export class IframeSession implements WebViewController {
     this.go(new URL(url, appBase()).href, 'push');
   }
 
+  /** Follows the first load that the frame started itself (`firstLoadOf`). */
+  followFirstLoad(first: FirstLoad): void {
+    this.history.push(first.src);
+    void this.startLoad(first.src, false, undefined, true);
+  }
+
   async reload(): Promise<void> {
     const url = this.history.current;
     if (url !== undefined) this.go(url, 'reload');
@@ -135,7 +161,12 @@ export class IframeSession implements WebViewController {
     void this.startLoad(url, kind === 'reload', replay);
   }
 
-  private async startLoad(url: string, reload: boolean, replay?: () => void): Promise<void> {
+  private async startLoad(
+    url: string,
+    reload: boolean,
+    replay?: () => void,
+    underWay = false,
+  ): Promise<void> {
     if (this.load) clearTimeout(this.load.timer);
     const target = new URL(url);
     const load: Load = {
@@ -175,11 +206,13 @@ export class IframeSession implements WebViewController {
     }
     this.own = url;
     this.frame.setAttribute('sandbox', load.sameOrigin ? localSandbox : foreignSandbox);
-    const win = this.frame.contentWindow;
-    if (replay) replay();
-    else if (reload && load.sameOrigin && this.installedDoc) win?.location.reload();
-    else win?.location.replace(url);
-    if (load.sameOrigin) this.pollForCommit(load);
+    if (!underWay) {
+      const win = this.frame.contentWindow;
+      if (replay) replay();
+      else if (reload && load.sameOrigin && this.installedDoc) win?.location.reload();
+      else win?.location.replace(url);
+    }
+    if (load.sameOrigin) this.pollForCommit(load, underWay);
   }
 
   private currentDocument(): Document | null {
@@ -200,7 +233,9 @@ export class IframeSession implements WebViewController {
   }
 
   // Catches the new document as soon as it exists, so the hooks are in place before its scripts run far.
-  private pollForCommit(load: Load): void {
+  // A navigation just begun cannot have its document yet, and a look at the frame's empty one would
+  // build that page a script context of its own (milliseconds on a phone): the first look waits a tick.
+  private pollForCommit(load: Load, wait = false): void {
     clearTimeout(this.pollTimer);
     const tick = (): void => {
       if (this.disposed || this.load !== load || load.committed || load.failed) return;
@@ -208,7 +243,8 @@ export class IframeSession implements WebViewController {
       if (doc) this.commit(load, doc);
       else this.pollTimer = setTimeout(tick, commitPollMs);
     };
-    tick();
+    if (wait) this.pollTimer = setTimeout(tick, commitPollMs);
+    else tick();
   }
 
   private commit(load: Load, doc: Document): void {
@@ -231,6 +267,12 @@ export class IframeSession implements WebViewController {
     };
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', interactive, { once: true });
     else interactive();
+    // Its load event has been and gone (a page that was quicker than the session's look).
+    if (doc.readyState === 'complete') {
+      void load.status.then((status) => {
+        if (isOk(status)) this.finish(load);
+      });
+    }
   }
 
   private readonly onFrameLoad = (): void => {
@@ -276,11 +318,6 @@ export class IframeSession implements WebViewController {
     this.load = load;
     this.props.onLoadStart?.(url);
     this.commit(load, fresh);
-    if (fresh.readyState === 'complete') {
-      void load.status?.then((status) => {
-        if (isOk(status)) this.finish(load);
-      });
-    }
   }
 
   private progress(load: Load, percent: number): void {

@@ -67,7 +67,9 @@ export function usePopGuard(guard: PopGuard): void {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hiddenFill: CSSProperties = { ...fill, visibility: 'hidden' };
+// Skipped content: the browser neither styles nor lays out nor paints a page below while it stays
+// hidden, yet keeps its layout (and its scroll offsets) for its return.
+const hiddenFill: CSSProperties = { ...fill, visibility: 'hidden', contentVisibility: 'hidden' };
 
 interface RouteViewProps {
   navigator: NavigatorState;
@@ -155,11 +157,10 @@ function usePaintedKey(key: number): number {
   useLayoutEffect(() => {
     if (painted === key) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The second frame callback runs once the frame with the new page has been drawn.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setPainted(key), newPageSettleMs);
-      });
+    // The frame callback runs as the frame with the new page is drawn. It asks for no frame after
+    // that one: a page still loading (a web view's) would be laid out and drawn once more for nothing.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(key), newPageSettleMs);
     });
     return () => {
       cancelAnimationFrame(frame);

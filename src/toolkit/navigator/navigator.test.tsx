@@ -290,8 +290,6 @@ describe('taps while the page changes', () => {
     act(() => void nav.pushNamed('/a'));
     expect(hold()).not.toBeNull();
     act(() => vi.advanceTimersToNextFrame());
-    expect(hold()).not.toBeNull();
-    act(() => vi.advanceTimersToNextFrame());
     // Drawn, but a second tap of a quick double tap may still come.
     act(() => vi.advanceTimersByTime(newPageSettleMs - 1));
     expect(hold()).not.toBeNull();

@@ -3,7 +3,7 @@ import type { DashboardItem, TileSize } from '../../app/config/dashboardItems';
 import { valueEquals } from '../../toolkit';
 import { DashboardItemView } from './DashboardItemView';
 import { DeferredPictureCell } from './DeferredPicture';
-import { eagerCells } from './firstScreenPictures';
+import { eagerCells, tilePicture } from './firstScreenPictures';
 import { RemoveDashboardItemContext, type RemoveDashboardItemNotification } from './RemoveDashboardItem';
 
 const columns = 2;
@@ -57,6 +57,7 @@ export const DashboardGrid = memo(function DashboardGrid({
           <DeferredPictureCell
             key={item.key}
             eager={i < eagerCells}
+            picture={tilePicture(item)}
             style={tileCellStyle(state.tileSizes[i])}
             kind={item.kind}
           >

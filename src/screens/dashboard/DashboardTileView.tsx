@@ -1,11 +1,9 @@
-import { ButtonBase } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
-import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
+import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
-import { cssColor, holdFirstScreenFor } from '../../toolkit';
+import { cssColor } from '../../toolkit';
 import { CardSurface } from './CardSurface';
-import { usePictureShown } from './DeferredPicture';
+import { deferredPictureBackground } from './DeferredPicture';
 import { showInk } from './ink';
 import { recolored, tileTextStyle } from './tileText';
 
@@ -15,19 +13,13 @@ import { recolored, tileTextStyle } from './tileText';
  */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?: () => void }): ReactNode {
   const theme = usePageTheme();
-  const pictureShown = usePictureShown();
-  const picture = pictureShown ? tile.image : undefined;
-  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
-  useEffect(() => {
-    if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
-  }, [picture]);
   const foreground = theme.colorScheme.onBackground;
   const titleStyle = tile.titleStyle ?? recolored(theme.textTheme.titleMedium, foreground);
   const subtitleStyle = tile.subtitleStyle ?? recolored(theme.textTheme.bodyLarge, foreground);
   const content = (
     <div
       style={{
-        ...backgroundDecoration(picture),
+        ...deferredPictureBackground(tile.image),
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -58,19 +50,63 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
   return (
     <CardSurface color={tile.color} shape={tile.shape} margin={tile.margin}>
       {onTap ? (
-        <ButtonBase
-          component="div"
-          disableRipple
-          onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
-          onClick={onTap}
-          aria-label={tile.title}
-          sx={{ position: 'absolute', inset: 0, display: 'block' }}
-        >
+        <TileButton label={tile.title} onTap={onTap}>
           {content}
-        </ButtonBase>
+        </TileButton>
       ) : (
         content
       )}
     </CardSurface>
+  );
+}
+
+const buttonStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  cursor: 'pointer',
+  outline: 0,
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/**
+ * The tile's button: taps, Enter and Space call `onTap`, a press shows the ink. A plain element with
+ * no state: MUI's ButtonBase, even without its ripple, renders again on the first press and on blur,
+ * and every tile a user has tapped would keep that second tree while its dashboard stays open.
+ */
+function TileButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === ' ') e.preventDefault();
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && e.key === ' ' && !e.defaultPrevented) onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      style={buttonStyle}
+      onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+    </div>
   );
 }

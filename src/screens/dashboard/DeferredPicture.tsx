@@ -1,30 +1,34 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
+import { holdFirstScreenFor } from '../../toolkit';
 
-// Outside a grid cell a picture loads at once.
-const PictureShown = createContext(true);
+// Set to `none` by a cell whose picture waits, and inherited by the tile's picture layer: through CSS
+// rather than React context, so that a picture coming in renders the cell again and nothing inside it.
+// A dashboard stays open under the pages it opens, and React keeps a second copy of what rendered again.
+const waitingPicture = '--waiting-picture';
 
-/** Whether the picture of the tile in this cell may load yet. */
-export const usePictureShown = (): boolean => useContext(PictureShown);
+/** The background of a tile's picture layer: its picture, but none while a grid cell holds it back. */
+export function deferredPictureBackground(asset?: string): CSSProperties {
+  const style = backgroundDecoration(asset);
+  if (style.backgroundImage !== undefined)
+    style.backgroundImage = `var(${waitingPicture}, ${style.backgroundImage})`;
+  return style;
+}
 
 /**
- * A grid cell whose picture loads once the cell comes within half a screen height of the view; an eager
- * cell (one of the first screenful) loads it at once, so the first pictures never wait.
+ * A grid cell whose picture (`picture`, an asset path) loads once the cell comes within half a screen
+ * height of the view; an eager cell (one of the first screenful) loads it at once, so the first pictures
+ * never wait.
  */
 export function DeferredPictureCell({
   eager,
+  picture,
   style,
   kind,
   children,
 }: {
   eager: boolean;
+  picture?: string;
   style: CSSProperties;
   kind: string;
   children: ReactNode;
@@ -46,9 +50,17 @@ export function DeferredPictureCell({
     observer.observe(cell);
     return () => observer.disconnect();
   }, [shown]);
+  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
+  useEffect(() => {
+    if (shown && picture !== undefined) holdFirstScreenFor(assetUrl(picture));
+  }, [shown, picture]);
   return (
-    <div ref={ref} style={style} data-dashboard-item={kind}>
-      <PictureShown value={shown}>{children}</PictureShown>
+    <div
+      ref={ref}
+      style={shown ? style : ({ ...style, [waitingPicture]: 'none' } as CSSProperties)}
+      data-dashboard-item={kind}
+    >
+      {children}
     </div>
   );
 }

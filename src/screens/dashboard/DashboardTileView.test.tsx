@@ -34,11 +34,11 @@ function renderTile(eager: boolean) {
   const renders = vi.fn();
   render(
     <PageTheme theme={appTheme()}>
-      <DeferredPictureCell eager={eager} picture={tile.image} style={{}} kind="button">
-        <Profiler id="tile" onRender={renders}>
+      <Profiler id="cell" onRender={renders}>
+        <DeferredPictureCell eager={eager} picture={tile.image} style={{}} kind="button">
           <DashboardTileView tile={tile} onTap={onTap} />
-        </Profiler>
-      </DeferredPictureCell>
+        </DeferredPictureCell>
+      </Profiler>
     </PageTheme>,
   );
   const button = screen.getByRole('button', { name: tile.title });
@@ -52,7 +52,7 @@ describe('DashboardTileView', () => {
 
   // A dashboard stays open under the pages it opens: whatever inside a tile rendered again, React
   // keeps a second copy of for as long as the dashboard lives.
-  it('renders once: a press, the focus leaving and the picture coming in render nothing in it again', () => {
+  it('renders once: a press, the focus leaving and the picture coming in render neither the cell nor the tile again', () => {
     const { onTap, renders, button, cell } = renderTile(false);
     expect(renders).toHaveBeenCalledTimes(1);
     expect(cell.style.getPropertyValue('--waiting-picture')).toBe('none');

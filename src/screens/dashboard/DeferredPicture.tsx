@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, backgroundDecoration } from '../../app/scaffold/backgroundDecoration';
 import { holdFirstScreenFor } from '../../toolkit';
 
-// Set to `none` by a cell whose picture waits, and inherited by the tile's picture layer: through CSS
-// rather than React context, so that a picture coming in renders the cell again and nothing inside it.
-// A dashboard stays open under the pages it opens, and React keeps a second copy of what rendered again.
+// Set to `none` on a cell whose picture waits, and inherited by the tile's picture layer. The cell's
+// element drops it when its picture comes in, so that nothing renders again: a dashboard stays open
+// under the pages it opens, and React keeps a second copy of what rendered again.
 const waitingPicture = '--waiting-picture';
 
 /** The background of a tile's picture layer: its picture, but none while a grid cell holds it back. */
@@ -34,30 +34,30 @@ export function DeferredPictureCell({
   children: ReactNode;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(eager);
   useEffect(() => {
     const cell = ref.current;
-    if (shown || cell === null || typeof IntersectionObserver === 'undefined') {
-      if (!shown) setShown(true);
-      return;
-    }
+    if (cell === null) return;
+    const show = (): void => {
+      cell.style.removeProperty(waitingPicture);
+      // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
+      if (picture !== undefined) holdFirstScreenFor(assetUrl(picture));
+    };
+    if (eager || typeof IntersectionObserver === 'undefined') return show();
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setShown(true);
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        show();
       },
       { rootMargin: '0px 0px 50% 0px' },
     );
     observer.observe(cell);
     return () => observer.disconnect();
-  }, [shown]);
-  // The first screen's pictures come before any code fetched ahead (once it is drawn, this does nothing).
-  useEffect(() => {
-    if (shown && picture !== undefined) holdFirstScreenFor(assetUrl(picture));
-  }, [shown, picture]);
+  }, [eager, picture]);
   return (
     <div
       ref={ref}
-      style={shown ? style : ({ ...style, [waitingPicture]: 'none' } as CSSProperties)}
+      style={eager ? style : ({ ...style, [waitingPicture]: 'none' } as CSSProperties)}
       data-dashboard-item={kind}
     >
       {children}

@@ -51,13 +51,16 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
     const session = new IframeSession(frame, {
       props: () => latest.current,
       viewSize: () => ({ width: box.clientWidth, height: box.clientHeight }),
-      // The same layout again (each load reports one) draws nothing anew.
+      // The same layout again (each load reports one) draws nothing anew, nor does an unscaled one
+      // while the frame is unscaled: most pages are, and their first load then renders nothing again.
       applyLayout: (l) => {
         const viewHeight = box.clientHeight;
         setLayout((was) =>
-          was?.width === l.width && was.scale === l.scale && was.viewHeight === viewHeight
-            ? was
-            : { ...l, viewHeight },
+          l.scale === 1
+            ? null
+            : was?.width === l.width && was.scale === l.scale && was.viewHeight === viewHeight
+              ? was
+              : { ...l, viewHeight },
         );
       },
       onPull: setPull,
@@ -76,7 +79,7 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
     };
   });
 
-  const scaled = layout !== null && layout.scale !== 1;
+  const scaled = layout !== null;
   return (
     <div ref={boxRef} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <iframe

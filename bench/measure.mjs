@@ -54,6 +54,22 @@ function pageProbe() {
     sessionStorage.setItem('bench.inputAt', String(performance.timeOrigin + e.timeStamp));
   };
   for (const type of ['touchstart', 'pointerdown', 'keydown']) addEventListener(type, onInput, true);
+  // The app's test-mode interstitial (its stand-in for the ads SDK in a browser) covers the screen now
+  // and then, put straight into the body. It is closed in the frame after the one that shows it, as by
+  // a user who closes it at once; its time stays in the figure, and the runs it came in are counted.
+  const watchBody = () =>
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const node of r.addedNodes) {
+          if (node.dataset?.testAd !== 'interstitial') continue;
+          b.interstitials = (b.interstitials ?? 0) + 1;
+          const close = node.querySelector('[aria-label="Close ad"]');
+          requestAnimationFrame(() => requestAnimationFrame(() => close?.click()));
+        }
+      }
+    }).observe(document.body, { childList: true });
+  if (document.body) watchBody();
+  else addEventListener('DOMContentLoaded', watchBody, { once: true });
 }
 
 // True once `marker` is on screen in the page or a same-origin frame; returns the time it was found.
@@ -87,16 +103,6 @@ function findMarker(marker) {
 /** Milliseconds from the armed input to the first frame that shows `marker` (a new document: its first paint). */
 async function timeToScreen(page, marker, timeout = 30_000) {
   const deadline = Date.now() + timeout;
-  // An interstitial shown on the way is closed at once; its time stays in the figure.
-  const closer = setInterval(() => closeInterstitial(page).catch(() => {}), 250);
-  try {
-    return await waitForScreen(page, marker, deadline);
-  } finally {
-    clearInterval(closer);
-  }
-}
-
-async function waitForScreen(page, marker, deadline) {
   for (;;) {
     try {
       const found = await (
@@ -123,19 +129,11 @@ const arm = (page) =>
     window.__bench.armed = true;
     sessionStorage.removeItem('bench.inputAt');
   });
-// The app's test-mode interstitial (its stand-in for the ads SDK in a browser) covers the screen
-// now and then; a user closes it before tapping on.
-async function closeInterstitial(page) {
-  const close = page.locator('[data-test-ad="interstitial"] [aria-label="Close ad"]');
-  if (await close.isVisible()) await close.click();
-}
 const tapLabel = async (page, label) => {
-  await closeInterstitial(page);
   await arm(page);
   await page.locator(`[aria-label="${label}"]:visible`).first().tap();
 };
 const back = async (page) => {
-  await closeInterstitial(page);
   await page.evaluate(() => {
     sessionStorage.setItem('bench.inputAt', String(performance.timeOrigin + performance.now()));
     history.back();
@@ -233,28 +231,32 @@ async function coldRun(browser, target) {
     lcp: window.__bench.lcp,
     loadAt: performance.timeOrigin + performance.getEntriesByType('navigation')[0].loadEventStart,
   }));
-  const result = { ...paint, ...net.totals(loadAt), ...(await heap(cdp)) };
+  const result = { ...paint, ...net.totals(loadAt), ...(await heap(cdp)), interstitialDuring: [] };
+  /** Times one opening (`input`, then `marker` on screen) as `key`, noting an interstitial on its way. */
+  const opening = async (key, input, marker) => {
+    const shown = () => page.evaluate(() => window.__bench.interstitials ?? 0);
+    const before = await shown();
+    await input();
+    const time = await timeToScreen(page, marker);
+    if (key && (await shown()) > before) result.interstitialDuring.push(key);
+    if (key) result[key] = time;
+  };
+  const recipeTile = () => tapLabel(page, grid.almuerzos[0].label);
 
-  await tapLabel(page, 'Almuerzos');
-  result.tapToCategory = await timeToScreen(page, categoryMarker);
+  await opening('tapToCategory', () => tapLabel(page, 'Almuerzos'), categoryMarker);
   await net.quiet(500);
-  const recipeUrl = recipePage(0);
-  await tapLabel(page, grid.almuerzos[0].label);
-  result.categoryToRecipe = await timeToScreen(page, recipeMarker(0));
+  await opening('categoryToRecipe', recipeTile, recipeMarker(0));
   const inputAt = await page.evaluate(() => Number(sessionStorage.getItem('bench.inputAt')));
+  const recipeUrl = recipePage(0);
   const request = [...net.requests.values()].find((r) => r.url.endsWith(recipeUrl) && r.at > inputAt);
   result.recipeRequestAfterTap = request ? request.at - inputAt : null;
   await net.quiet(500);
-  await back(page);
-  result.back = await timeToScreen(page, categoryMarker);
+  await opening('back', () => back(page), categoryMarker);
   await net.quiet(300);
-  await tapLabel(page, grid.almuerzos[0].label);
-  result.cachedRecipe = await timeToScreen(page, recipeMarker(0));
+  await opening('cachedRecipe', recipeTile, recipeMarker(0));
   await net.quiet(300);
-  await back(page);
-  await timeToScreen(page, categoryMarker);
-  await back(page);
-  await timeToScreen(page, homeMarker);
+  await opening(null, () => back(page), categoryMarker);
+  await opening(null, () => back(page), homeMarker);
   result.searchKeystroke = await searchKeystroke(page);
   await context.close();
   return result;
@@ -262,7 +264,6 @@ async function coldRun(browser, target) {
 
 /** From the first keystroke into the empty search field to the first frame after the results settled. */
 async function searchKeystroke(page) {
-  await closeInterstitial(page);
   const button = page.locator('button[aria-label="Search"]:visible');
   if ((await button.count()) === 0) return null;
   await button.first().tap();

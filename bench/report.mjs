@@ -72,6 +72,20 @@ export function report(targets, samples, { runs, memoryRuns, recipesOpened, json
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const r of rows.slice(1)) console.log(line(r));
 
+  for (const t of targets) {
+    const during = new Map();
+    for (const sample of samples[t.id])
+      for (const key of sample.interstitialDuring ?? []) during.set(key, (during.get(key) ?? 0) + 1);
+    if (during.size === 0) continue;
+    const list = [...during].map(([key, count]) => {
+      const label = figures.find(([k]) => k === key)?.[1] ?? key;
+      return `${label} in ${count} of ${samples[t.id].length} runs`;
+    });
+    console.log(
+      `\n${t.name}: an interstitial came on the way of ${list.join(', ')} (its time is in those runs).`,
+    );
+  }
+
   const m = Object.fromEntries(table.map((t) => [t.key, t.medians]));
   const check = (label, ok) => console.log(`${ok === null ? '?' : ok ? '✓' : '✗'} ${label}`);
   const known = (...v) => v.every((x) => typeof x === 'number');

@@ -16,7 +16,9 @@ const run = (label, cmd, args, env = {}) => {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 };
 const readJson = (f) => (existsSync(f) ? JSON.parse(readFileSync(f, 'utf8')) : undefined);
-const finish = (code) => {
+const finish = (code, stopped) => {
+  // A runner that failed without counting a failed test did not run its tests to the end.
+  if (stopped) console.log(`\n${stopped} stopped before their end: see their output above.`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(code);
 };
@@ -37,7 +39,7 @@ if (v) {
   passed += v.numPassedTests;
   failed += v.numFailedTests;
 }
-if (unit !== 0) finish(1);
+if (unit !== 0) finish(1, v?.numFailedTests ? undefined : 'the unit tests');
 
 const e2e = run('browser tests', 'node', ['tools/runE2e.mjs'], { PW_JSON: playwrightJson });
 const p = readJson(playwrightJson);
@@ -45,4 +47,4 @@ if (p) {
   passed += p.stats.expected + p.stats.flaky;
   failed += p.stats.unexpected;
 }
-finish(e2e === 0 ? 0 : 1);
+finish(e2e === 0 ? 0 : 1, e2e !== 0 && !p?.stats.unexpected ? 'the browser tests' : undefined);

@@ -59,6 +59,25 @@ describe('lazyErrorTracker', () => {
     expect(log).toEqual([['init', 'x'], ['tag', 'appVersion', '1.1.9'], ...kept]);
   });
 
+  it('tries a load that failed offline again when the device is back online, and hands the capture on', async () => {
+    const log: unknown[] = [];
+    let online = false;
+    const loads = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return recordingTracker(log);
+    });
+    const tracker = lazyErrorTracker(loads);
+    const error = new Error('offline');
+    tracker.captureException(error);
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(log).toEqual([['capture', error, undefined]]));
+    // Loaded: a later reconnection loads nothing again.
+    window.dispatchEvent(new Event('online'));
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+
   it('loads with the first capture, which the flush waits for', async () => {
     const log: unknown[] = [];
     const load = vi.fn(async () => recordingTracker(log));

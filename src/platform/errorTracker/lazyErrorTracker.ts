@@ -19,6 +19,21 @@ export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): Lazy
   const pending: { readonly run: (t: ErrorTracker) => void; readonly breadcrumb: boolean }[] = [];
   let pendingBreadcrumbs = 0;
   let loading: Promise<ErrorTracker> | undefined;
+  let awaitingOnline = false;
+  // A load that failed offline is tried again once the device is back online, so that a report made
+  // offline does not wait for the next one to be sent.
+  const retryWhenOnline = (): void => {
+    if (awaitingOnline || typeof window === 'undefined') return;
+    awaitingOnline = true;
+    window.addEventListener(
+      'online',
+      () => {
+        awaitingOnline = false;
+        if (!tracker) load().catch(() => {});
+      },
+      { once: true },
+    );
+  };
   const load = (): Promise<ErrorTracker> =>
     (loading ??= loadTracker().then(
       (t) => {
@@ -30,6 +45,7 @@ export function lazyErrorTracker(loadTracker: () => Promise<ErrorTracker>): Lazy
       (e: unknown) => {
         // Kept for the next try: a failed fetch of the module may succeed later.
         loading = undefined;
+        retryWhenOnline();
         throw e;
       },
     ));

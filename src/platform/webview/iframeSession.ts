@@ -294,9 +294,10 @@ export class IframeSession implements WebViewController {
       return;
     }
     if (!load.committed) {
+      // A document first seen at its load event is finished by its commit.
       const fresh = this.newDocument(load);
-      if (!fresh) return;
-      this.commit(load, fresh);
+      if (fresh) this.commit(load, fresh);
+      return;
     }
     void load.status?.then((status) => {
       if (isOk(status)) this.finish(load);

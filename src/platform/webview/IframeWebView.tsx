@@ -55,13 +55,11 @@ function IframeWebViewOf({ props, nativeGet }: { props: WebViewProps; nativeGet?
       // while the frame is unscaled: most pages are, and their first load then renders nothing again.
       applyLayout: (l) => {
         const viewHeight = box.clientHeight;
-        setLayout((was) =>
-          l.scale === 1
-            ? null
-            : was?.width === l.width && was.scale === l.scale && was.viewHeight === viewHeight
-              ? was
-              : { ...l, viewHeight },
-        );
+        setLayout((was) => {
+          if (l.scale === 1) return null;
+          const same = was?.width === l.width && was.scale === l.scale && was.viewHeight === viewHeight;
+          return same ? was : { ...l, viewHeight };
+        });
       },
       onPull: setPull,
       nativeGet,

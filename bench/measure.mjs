@@ -237,9 +237,8 @@ async function coldRun(browser, target) {
     const shown = () => page.evaluate(() => window.__bench.interstitials ?? 0);
     const before = await shown();
     await input();
-    const time = await timeToScreen(page, marker);
-    if (key && (await shown()) > before) result.interstitialDuring.push(key);
-    if (key) result[key] = time;
+    result[key] = await timeToScreen(page, marker);
+    if ((await shown()) > before) result.interstitialDuring.push(key);
   };
   const recipeTile = () => tapLabel(page, grid.almuerzos[0].label);
 
@@ -255,8 +254,10 @@ async function coldRun(browser, target) {
   await net.quiet(300);
   await opening('cachedRecipe', recipeTile, recipeMarker(0));
   await net.quiet(300);
-  await opening(null, () => back(page), categoryMarker);
-  await opening(null, () => back(page), homeMarker);
+  await back(page);
+  await timeToScreen(page, categoryMarker);
+  await back(page);
+  await timeToScreen(page, homeMarker);
   result.searchKeystroke = await searchKeystroke(page);
   await context.close();
   return result;

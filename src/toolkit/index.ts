@@ -1,4 +1,4 @@
-/** The framework pieces the app needs beside React: state holders, scopes, the navigator, icons, theme data, debug print. */
+/** The framework pieces the app needs beside React: state holders, scopes, the navigator, icons, ink, theme data, debug print. */
 export * from './state';
 export * from './scope';
 export * from './debugPrint';
@@ -10,3 +10,4 @@ export * from './ScrollbarView';
 export * from './afterFirstScreen';
 export * from './styleCache';
 export * from './mountEffect';
+export * from './ink';

@@ -1,5 +1,5 @@
-import { AppBar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { usePageTheme } from '../scaffold/PageTheme';
 import { defaultAppBarElevation } from './appBarElevation';
 import { useLeadingButton } from './useLeadingButton';
@@ -18,6 +18,34 @@ export interface AppToolbarProps {
   topInset: number;
 }
 
+// Plain elements styled from the MUI theme: the bar is drawn anew with every page, and the styled
+// components' style processing was most of what opening a page cost in it.
+function barStyle(theme: Theme, elevation: number, height: number): CSSProperties {
+  // As MUI's app bar: in the dark it takes the surface's colours rather than the main colour.
+  const dark = theme.palette.mode === 'dark';
+  return {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    width: '100%',
+    height,
+    boxSizing: 'border-box',
+    backgroundColor: dark ? theme.palette.background.paper : theme.palette.primary.main,
+    color: dark ? theme.palette.text.primary : theme.palette.primary.contrastText,
+    boxShadow: theme.shadows[elevation],
+    transition: theme.transitions.create('box-shadow'),
+  };
+}
+
+const titleStyle = (theme: Theme): CSSProperties => ({
+  ...(theme.typography.h6 as CSSProperties),
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
 /**
  * The standard toolbar over the main colour: leading button, title and actions in a 56 px row below
  * the status bar; the title sits 16 px from its neighbours and is centred only on iOS with fewer than
@@ -33,15 +61,12 @@ export function AppToolbar({
   topInset,
 }: AppToolbarProps): ReactNode {
   const theme = usePageTheme();
+  const mui = useTheme();
   const leading = useLeadingButton();
   const shownLeading = showLeading ? leading : null;
   const centred = theme.platform === 'iOS' && actions.length < 2;
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? defaultAppBarElevation}
-      sx={{ height: toolbarHeight + topInset, backgroundImage: 'none' }}
-    >
+    <header style={barStyle(mui, elevation ?? defaultAppBarElevation, toolbarHeight + topInset)}>
       {background && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{background}</div>
       )}
@@ -65,14 +90,12 @@ export function AppToolbar({
         <div
           style={{ flex: '1 1 0', minWidth: 0, margin: '0 16px', textAlign: centred ? 'center' : 'start' }}
         >
-          <Typography component="h1" variant="h6" noWrap>
-            {title}
-          </Typography>
+          <h1 style={titleStyle(mui)}>{title}</h1>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, flexShrink: 0 }}>
           {actions}
         </div>
       </div>
-    </AppBar>
+    </header>
   );
 }

@@ -1,11 +1,15 @@
-import { IconButton } from '@mui/material';
-import type { ReactNode } from 'react';
-import { fetchedAfterFirstScreen, Icon, useFetchedAhead, type IconData } from '../../toolkit';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { afterFirstScreen, Icon, showInk, type IconData, type InkStyle } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
+import './toolbarIconButton.css';
 
-// Tooltips and their popper come after the first screen, and a button shows none until then: a
-// button of the first screen must not ask for them sooner.
-const labelTooltip = fetchedAfterFirstScreen(() => import('./LabelTooltip').then((m) => m.LabelTooltip));
+// One listener on the document shows the labels of all buttons, so a button renders nothing for its
+// tooltip; none shows before the first screen.
+afterFirstScreen(() => import('./labelTooltips').then((m) => m.installLabelTooltips(document)));
+
+// As MUI's centred ripple: the text colour at 30 %.
+const toolbarInk: InkStyle = { color: 'currentColor', opacity: 0.3 };
 
 export interface ToolbarIconButtonProps {
   icon: IconData;
@@ -15,19 +19,25 @@ export interface ToolbarIconButtonProps {
   onPress: () => void;
 }
 
-/** An icon button of an app bar, drawn with the icon theme for the main colour. */
+/**
+ * An icon button of an app bar, drawn with the icon theme for the main colour: a plain button, as the
+ * bar renders its buttons anew with every page.
+ */
 export function ToolbarIconButton({ icon, label, tooltip, onPress }: ToolbarIconButtonProps): ReactNode {
   const size = usePageTheme().primaryIconTheme.size ?? 24;
-  const LabelTooltip = useFetchedAhead(labelTooltip);
-  const button = (
-    <IconButton
-      color="inherit"
+  const mui = useTheme();
+  const hover = mui.alpha(mui.palette.action.active, mui.palette.action.hoverOpacity);
+  return (
+    <button
+      type="button"
+      className="toolbar-icon-button"
+      style={{ '--toolbar-icon-button-hover': hover } as CSSProperties}
       aria-label={label}
+      data-tooltip={tooltip ? label : undefined}
+      onPointerDown={(e) => showInk(e.currentTarget, toolbarInk)}
       onClick={onPress}
-      sx={{ width: 48, height: 48, padding: 0 }}
     >
       <Icon icon={icon} size={size} />
-    </IconButton>
+    </button>
   );
-  return tooltip && LabelTooltip ? <LabelTooltip label={label}>{button}</LabelTooltip> : button;
 }

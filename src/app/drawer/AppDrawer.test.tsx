@@ -90,10 +90,11 @@ const handler = {
 };
 actionDispatcherInstance().addHandler(handler);
 
-// The drawer's module comes on first use, so the panel shows a moment after the tap.
+// The drawer's module comes on first use, so the panel shows a moment after the tap (the first time,
+// its MUI modules are compiled then too).
 async function openDrawer() {
   act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
-  return screen.findByRole('navigation');
+  return screen.findByRole('navigation', {}, { timeout: 5000 });
 }
 
 describe('AppDrawer on a page whose navigation mode is "drawer"', () => {

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppToolbar, toolbarHeight } from '../../app/appBar/AppToolbar';
 import { buildActionButtons } from '../../app/appBar/buildActionButtons';
@@ -15,6 +14,7 @@ import {
   collapsingBarMinExtent,
   collapsingToolbarOpacity,
 } from './collapsingBar';
+import './collapsingAppBar.css';
 
 export interface CollapsingAppBarProps {
   /** The dashboard's bar never floats back in on a reverse scroll. */
@@ -57,18 +57,16 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const shrinkOffset = Math.min(maxExtent, Math.max(0, scrolled - headerLeadSection));
   const extents = { topInset, minExtent, maxExtent };
   return (
-    <Box
+    <div
+      className="collapsing-app-bar"
       data-shrink-offset={shrinkOffset}
-      sx={{
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,
         right: 0,
         zIndex: 2,
         transform: `translateY(${-scrolled}px)`,
-        // Drags on the bar reach the scroll view below it, as they would on the header of a scroll view.
-        pointerEvents: 'none',
-        '& button, & input, & [role=search]': { pointerEvents: 'auto' },
       }}
     >
       <div style={{ height: headerLeadSection }} />
@@ -92,7 +90,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
           <SearchableTitle onQuery={onQuery} height={toolbarHeight} />
         </div>
       </div>
-    </Box>
+    </div>
   );
 }
 

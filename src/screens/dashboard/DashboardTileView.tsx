@@ -1,10 +1,9 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageTheme } from '../../app/scaffold/PageTheme';
 import type { DashboardTile } from '../../app/config/dashboardItems';
-import { cssColor } from '../../toolkit';
+import { cssColor, showInk, type InkStyle } from '../../toolkit';
 import { CardSurface } from './CardSurface';
 import { deferredPictureBackground } from './DeferredPicture';
-import { showInk } from './ink';
 import { recolored, tileTextStyle } from './tileText';
 
 /**
@@ -60,6 +59,9 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
   );
 }
 
+// A light grey that shows on the pictures, whatever their colours.
+const tileInk: InkStyle = { color: 'rgba(200, 200, 200, 0.35)', opacity: 1 };
+
 const buttonStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -101,7 +103,7 @@ function TileButton({
       tabIndex={0}
       aria-label={label}
       style={buttonStyle}
-      onPointerDown={(e) => showInk(e.currentTarget, e.clientX, e.clientY)}
+      onPointerDown={(e) => showInk(e.currentTarget, tileInk, e)}
       onClick={onTap}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}

@@ -16,14 +16,8 @@ describe('showInk', () => {
       10,
       Math.hypot(190, 90),
     ],
-    // A 48 px square: the circle inside it, as a round icon button clips it.
-    [
-      'from the centre without a press point',
-      undefined,
-      100,
-      50,
-      Math.sqrt((2 * 200 ** 2 + 100 ** 2) / 3) / 2,
-    ],
+    // The circle inside the surface: a round button's own.
+    ['from the centre without a press point', undefined, 100, 50, 50],
   ])('spreads a circle %s, and removes it once faded', (_, press, x, y, radius) => {
     const animation = { onfinish: null as (() => void) | null, oncancel: null as (() => void) | null };
     HTMLElement.prototype.animate = vi.fn(() => animation as unknown as Animation);

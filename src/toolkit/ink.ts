@@ -9,8 +9,9 @@ export interface InkStyle {
 }
 
 /**
- * Spreads an ink circle over `surface` (positioned, clipping its overflow): from the press point to
- * the farthest corner, or without one from the centre over the circle inside the surface.
+ * Spreads an ink circle over `surface` (positioned): from the press point to the farthest corner, the
+ * surface clipping its overflow, or without a press point from the centre over the circle inside it
+ * (a round button's own circle, so it needs no clip).
  */
 export function showInk(
   surface: HTMLElement,
@@ -22,7 +23,7 @@ export function showInk(
   const y = press ? press.clientY - box.top : box.height / 2;
   const radius = press
     ? Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y))
-    : Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3) / 2;
+    : Math.min(box.width, box.height) / 2;
   const ink = document.createElement('span');
   Object.assign(ink.style, {
     position: 'absolute',

@@ -70,8 +70,10 @@ export function installLabelTooltips(doc: Document): () => void {
     const width = bubble.offsetWidth;
     const room = doc.documentElement.clientWidth;
     const left = Math.max(edge, Math.min(box.left + box.width / 2 - width / 2, room - edge - width));
-    bubble.style.left = `${left}px`;
-    bubble.style.top = `${box.bottom + (touchMode ? touchGap : gap)}px`;
+    // On whole device pixels, so the text stays sharp.
+    const snap = (v: number) => Math.round(v * view.devicePixelRatio) / view.devicePixelRatio;
+    bubble.style.left = `${snap(left)}px`;
+    bubble.style.top = `${snap(box.bottom + (touchMode ? touchGap : gap))}px`;
   };
 
   // Follows its button while it shows, and goes with it when the button leaves the screen.

@@ -59,7 +59,6 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap?
   );
 }
 
-// A light grey that shows on the pictures, whatever their colours.
 const tileInk: InkStyle = { color: 'rgba(200, 200, 200, 0.35)', opacity: 1 };
 
 const buttonStyle: CSSProperties = {

@@ -319,9 +319,18 @@ async function memoryRun(browser, target) {
   for (let i = 1; i <= recipesOpened; i++) await openAndClose(i);
   await page.waitForTimeout(500);
   const after = await heap(cdp);
+  // The rest of Almuerzos: whether the growth keeps on once the engine has warmed up to the openings.
+  const last = grid.almuerzos.length - 1;
+  let later;
+  if (last - recipesOpened >= 10) {
+    for (let i = recipesOpened + 1; i <= last; i++) await openAndClose(i);
+    await page.waitForTimeout(500);
+    later = (await heap(cdp)).heap;
+  }
   await context.close();
   return {
     heapPerRecipe: (after.heap - before.heap) / recipesOpened,
+    heapPerLaterRecipe: later === undefined ? undefined : (later - after.heap) / (last - recipesOpened),
     nodesBefore: before.nodes,
     nodesAfter: after.nodes,
   };

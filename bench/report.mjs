@@ -24,6 +24,7 @@ const figures = [
   ['cachedRecipe', 'tap to a cached recipe first paint', ms],
   ['searchKeystroke', 'search keystroke to results', ms],
   ['heapPerRecipe', 'heap growth per recipe opened (GC forced)', kB],
+  ['heapPerLaterRecipe', 'heap growth per recipe, the rest of Almuerzos', kB],
   ['nodesBefore', 'DOM nodes before the recipes', n],
   ['nodesAfter', 'DOM nodes after the recipes', n],
 ];

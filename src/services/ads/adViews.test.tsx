@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, NativeAdUnit } from '../../app/config/adUnits';
 import { edgeInsets, NativeAdCard, TitleListGroup } from '../../app/config/dashboardItems';
@@ -128,6 +129,21 @@ describe('banner slot', () => {
     expect(banner.slots).toHaveLength(0);
     act(() => navigator.pop());
     expect(banner.slots).toHaveLength(1);
+  });
+
+  it('under StrictMode one banner is loaded and shown, and it leaves its slot before it is disposed of', async () => {
+    const page = fixturePage({ route: '/p', bannerEnabled: true, bannerAdKinds: ['adMobBanner'] });
+    const { unmount } = mountPages({ '/p': () => <StrictMode>{bannerSlot(page)}</StrictMode> });
+    await viewsLoaded();
+    const live = ads.banners.filter((b) => !b.disposed);
+    expect(live).toHaveLength(1);
+    expect(live[0].loads).toBe(1);
+    expect(live[0].slots).toHaveLength(1);
+    expect(ads.banners.every((b) => b.disposed || b === live[0])).toBe(true);
+    const hiddenWhenDisposed: number[] = [];
+    live[0].dispose = () => void hiddenWhenDisposed.push(live[0].slots.length);
+    unmount();
+    expect(hiddenWhenDisposed).toEqual([0]);
   });
 
   it('a page with its banner switched off gets an empty box', () => {

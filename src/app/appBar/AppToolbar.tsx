@@ -19,7 +19,7 @@ export interface AppToolbarProps {
 }
 
 // Plain elements styled from the MUI theme: the bar is drawn anew with every page, and the styled
-// components' style processing was most of what opening a page cost in it.
+// components' style work was a good part of what opening a page cost.
 function barStyle(theme: Theme, elevation: number, height: number): CSSProperties {
   // As MUI's app bar: in the dark it takes the surface's colours rather than the main colour.
   const dark = theme.palette.mode === 'dark';

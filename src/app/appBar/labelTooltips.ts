@@ -123,9 +123,8 @@ export function installLabelTooltips(doc: Document): () => void {
       return;
     }
     const duration = growDuration(element.offsetHeight);
-    const hidden = { opacity: 0, transform: hiddenScale };
-    const fade = [{ opacity: hidden.opacity }, { opacity: 1 }];
-    const scale = [{ transform: hidden.transform }, { transform: 'none' }];
+    const fade = [{ opacity: 0 }, { opacity: 1 }];
+    const scale = [{ transform: hiddenScale }, { transform: 'none' }];
     const direction = entering ? 'normal' : 'reverse';
     const fill = entering ? 'none' : 'forwards';
     element.animate(fade, { duration, easing, direction, fill });

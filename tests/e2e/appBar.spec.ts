@@ -32,7 +32,7 @@ function recordTimes(page: Page) {
   return page.evaluate(() => {
     const w = window as unknown as { times: Record<string, number> };
     w.times = {};
-    for (const type of ['mouseover', 'touchstart', 'touchend'])
+    for (const type of ['pointerover', 'touchstart', 'touchend'])
       addEventListener(type, (e) => (w.times[type] = e.timeStamp), { capture: true });
     new MutationObserver((records) => {
       for (const r of records) {
@@ -58,7 +58,7 @@ test.describe('app bar labels', () => {
     await page.mouse.move(at.x, at.y);
     await expect(tooltip(page)).toHaveText('Back');
     const t = await times(page);
-    expect(t.shown - t.mouseover).toBeGreaterThanOrEqual(99);
+    expect(t.shown - t.pointerover).toBeGreaterThanOrEqual(99);
 
     // 14 px under the button, centred on it, in the small size.
     const button = (await back.boundingBox())!;

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { afterFirstScreen, Icon, showInk, type IconData, type InkStyle } from '../../toolkit';
 import { usePageTheme } from '../scaffold/PageTheme';
@@ -10,6 +10,17 @@ afterFirstScreen(() => import('./labelTooltips').then((m) => m.installLabelToolt
 
 // As MUI's centred ripple: the text colour at 30 %.
 const toolbarInk: InkStyle = { color: 'currentColor', opacity: 0.3 };
+
+// MUI's icon button's hover colour, worked out once per theme rather than with every button.
+const hoverColors = new WeakMap<Theme, string>();
+function hoverColor(theme: Theme): string {
+  let color = hoverColors.get(theme);
+  if (color === undefined) {
+    color = theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity);
+    hoverColors.set(theme, color);
+  }
+  return color;
+}
 
 export interface ToolbarIconButtonProps {
   icon: IconData;
@@ -25,8 +36,7 @@ export interface ToolbarIconButtonProps {
  */
 export function ToolbarIconButton({ icon, label, tooltip, onPress }: ToolbarIconButtonProps): ReactNode {
   const size = usePageTheme().primaryIconTheme.size ?? 24;
-  const mui = useTheme();
-  const hover = mui.alpha(mui.palette.action.active, mui.palette.action.hoverOpacity);
+  const hover = hoverColor(useTheme());
   return (
     <button
       type="button"

@@ -3,8 +3,6 @@
 const enterDelay = 100;
 const enterTouchDelay = 700;
 const leaveTouchDelay = 1500;
-// After a touch, the mouse events the browser makes up from it open nothing until the label has gone.
-const touchModeAfterClose = 150;
 // The bubble's distance from the button, and its least distance from the window's sides.
 const gap = 14;
 const touchGap = 24;
@@ -56,7 +54,6 @@ export function installLabelTooltips(doc: Document): () => void {
   let frame = 0;
   let enterTimer = 0;
   let leaveTimer = 0;
-  let touchModeTimer = 0;
   let userSelect = '';
 
   const clearTimers = () => {
@@ -111,10 +108,6 @@ export function installLabelTooltips(doc: Document): () => void {
   function close() {
     clearTimers();
     dismiss();
-    if (touchMode) {
-      view.clearTimeout(touchModeTimer);
-      touchModeTimer = view.setTimeout(() => (touchMode = false), touchModeAfterClose);
-    }
   }
 
   const grow = (element: HTMLElement, entering: boolean) => {
@@ -144,12 +137,16 @@ export function installLabelTooltips(doc: Document): () => void {
     enterTimer = view.setTimeout(() => open(target), delay);
   };
 
-  const onMouseOver = (e: MouseEvent) => {
-    const target = labelled(e.target);
-    if (target && !touchMode) openLater(target, enterDelay);
+  // Pointer events rather than mouse events: those the browser makes up after a touch open nothing,
+  // and a touch's pointer events are passed over before any lookup.
+  const onPointerOver = (e: PointerEvent) => {
+    const target = e.pointerType === 'touch' ? null : labelled(e.target);
+    if (!target) return;
+    touchMode = false;
+    openLater(target, enterDelay);
   };
-  const onMouseOut = (e: MouseEvent) => {
-    const target = labelled(e.target);
+  const onPointerOut = (e: PointerEvent) => {
+    const target = e.pointerType === 'touch' ? null : labelled(e.target);
     if (target && !target.contains(e.relatedTarget as Node | null)) close();
   };
   const onFocusIn = (e: FocusEvent) => {
@@ -166,7 +163,6 @@ export function installLabelTooltips(doc: Document): () => void {
     const target = labelled(e.target);
     if (!target) return;
     touchMode = true;
-    view.clearTimeout(touchModeTimer);
     clearTimers();
     // A long press would select text on iOS.
     userSelect = doc.body.style.webkitUserSelect;
@@ -188,8 +184,8 @@ export function installLabelTooltips(doc: Document): () => void {
   };
 
   const listeners = [
-    ['mouseover', onMouseOver],
-    ['mouseout', onMouseOut],
+    ['pointerover', onPointerOver],
+    ['pointerout', onPointerOut],
     ['focusin', onFocusIn],
     ['focusout', onFocusOut],
     ['touchstart', onTouchStart],

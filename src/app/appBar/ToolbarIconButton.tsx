@@ -4,7 +4,7 @@ import { afterFirstScreen, Icon, showInk, type IconData, type InkStyle } from '.
 import { usePageTheme } from '../scaffold/PageTheme';
 import './toolbarIconButton.css';
 
-// One listener on the document shows the labels of all buttons, so a button renders nothing for its
+// Listeners on the document show the labels of all buttons, so a button renders nothing for its
 // tooltip; none shows before the first screen.
 afterFirstScreen(() => import('./labelTooltips').then((m) => m.installLabelTooltips(document)));
 

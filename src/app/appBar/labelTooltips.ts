@@ -46,7 +46,7 @@ const growDuration = (height: number): number => {
 };
 
 /** Shows the labels of `doc`'s labelled buttons on hover, keyboard focus and long press. */
-export function installLabelTooltips(doc: Document): () => void {
+export function installLabelTooltips(doc: Document): void {
   const view = doc.defaultView!;
   let anchor: HTMLElement | null = null;
   let bubble: HTMLElement | null = null;
@@ -183,21 +183,14 @@ export function installLabelTooltips(doc: Document): () => void {
     if (e.key === 'Escape' && bubble) close();
   };
 
-  const listeners = [
-    ['pointerover', onPointerOver],
-    ['pointerout', onPointerOut],
-    ['focusin', onFocusIn],
-    ['focusout', onFocusOut],
-    ['touchstart', onTouchStart],
-    ['touchend', onTouchEnd],
-    ['touchcancel', onTouchEnd],
-    ['keydown', onKeyDown],
-  ] as const;
-  for (const [type, listener] of listeners)
-    doc.addEventListener(type, listener as EventListener, { capture: true, passive: true });
-  return () => {
-    close();
-    for (const [type, listener] of listeners)
-      doc.removeEventListener(type, listener as EventListener, { capture: true });
-  };
+  const listen = <K extends keyof DocumentEventMap>(type: K, listener: (e: DocumentEventMap[K]) => void) =>
+    doc.addEventListener(type, listener, { capture: true, passive: true });
+  listen('pointerover', onPointerOver);
+  listen('pointerout', onPointerOut);
+  listen('focusin', onFocusIn);
+  listen('focusout', onFocusOut);
+  listen('touchstart', onTouchStart);
+  listen('touchend', onTouchEnd);
+  listen('touchcancel', onTouchEnd);
+  listen('keydown', onKeyDown);
 }

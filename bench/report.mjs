@@ -22,6 +22,7 @@ const figures = [
   ['recipeRequestAfterTap', 'recipe page requested after the tap', ms],
   ['back', 'back, recipe to category', ms],
   ['cachedRecipe', 'tap to a cached recipe first paint', ms],
+  ['cachedRecipeWithoutAd', 'the same, in the runs without an interstitial', ms],
   ['searchKeystroke', 'search keystroke to results', ms],
   ['heapPerRecipe', 'heap growth per recipe opened (GC forced)', kB],
   ['heapPerLaterRecipe', 'heap growth per recipe, the rest of Almuerzos', kB],
@@ -43,6 +44,11 @@ function stats(samples, key) {
 
 /** Prints one table: each figure's median and spread per target, then the app's ratios to both references. */
 export function report(targets, samples, { runs, memoryRuns, recipesOpened, json }) {
+  // The interstitial is a screen of its own: the opening's time without it, beside the figure with it.
+  for (const list of Object.values(samples))
+    for (const sample of list)
+      if (!(sample.interstitialDuring ?? []).includes('cachedRecipe'))
+        sample.cachedRecipeWithoutAd = sample.cachedRecipe;
   const table = figures.map(([key, label, fmt]) => {
     const cells = targets.map((t) => stats(samples[t.id], key));
     const byId = Object.fromEntries(targets.map((t, i) => [t.id, cells[i]]));

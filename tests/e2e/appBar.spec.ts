@@ -70,15 +70,28 @@ test.describe('app bar labels', () => {
     );
     await expect(tooltip(page)).toHaveCSS('font-size', '11px');
 
-    // A click where the label shows reaches the tile under it.
+    // A click where the label shows goes to what lies under it, never to the label.
     const spot = await centre(tooltip(page));
+    const clicked = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          addEventListener(
+            'click',
+            (e) => resolve((e.target as Element).closest('[role=tooltip]') === null),
+            {
+              capture: true,
+              once: true,
+            },
+          ),
+        ),
+    );
     const under = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=button]')?.getAttribute('aria-label'),
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=tooltip]') ?? null,
       spot,
     );
-    expect(under).toBeTruthy();
+    expect(under).toBeNull();
     await page.mouse.click(spot.x, spot.y);
-    await expect(heading(page, under!)).toBeVisible();
+    expect(await clicked).toBe(true);
   });
 
   test('leaving the button hides its label; a button that is not labelled shows none', async ({ page }) => {

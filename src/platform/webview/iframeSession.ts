@@ -45,6 +45,12 @@ const foreignSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 const appBase = (): URL => new URL(import.meta.env.BASE_URL, window.location.href);
 
+/**
+ * How a load starts the frame's navigation: in place of the page shown, as a reload of it, by replaying
+ * a step of the frame's own history, or not at all when the frame started it itself.
+ */
+type LoadStart = 'replace' | 'reload' | { readonly replay: () => void } | 'under way';
+
 /** The frame's first load, when it is a page of the app's own origin. */
 export interface FirstLoad {
   readonly src: string;
@@ -116,7 +122,7 @@ export class IframeSession implements WebViewController {
   /** Follows the first load that the frame started itself (`firstLoadOf`). */
   followFirstLoad(first: FirstLoad): void {
     this.history.push(first.src);
-    void this.startLoad(first.src, false, undefined, true);
+    void this.startLoad(first.src, 'under way');
   }
 
   async reload(): Promise<void> {
@@ -158,15 +164,10 @@ export class IframeSession implements WebViewController {
       doc.defaultView?.location.replace(url);
       return;
     }
-    void this.startLoad(url, kind === 'reload', replay);
+    void this.startLoad(url, replay ? { replay } : kind === 'reload' ? 'reload' : 'replace');
   }
 
-  private async startLoad(
-    url: string,
-    reload: boolean,
-    replay?: () => void,
-    underWay = false,
-  ): Promise<void> {
+  private async startLoad(url: string, start: LoadStart): Promise<void> {
     if (this.load) clearTimeout(this.load.timer);
     const target = new URL(url);
     const load: Load = {
@@ -206,10 +207,11 @@ export class IframeSession implements WebViewController {
     }
     this.own = url;
     this.frame.setAttribute('sandbox', load.sameOrigin ? localSandbox : foreignSandbox);
+    const underWay = start === 'under way';
     if (!underWay) {
       const win = this.frame.contentWindow;
-      if (replay) replay();
-      else if (reload && load.sameOrigin && this.installedDoc) win?.location.reload();
+      if (typeof start === 'object') start.replay();
+      else if (start === 'reload' && load.sameOrigin && this.installedDoc) win?.location.reload();
       else win?.location.replace(url);
     }
     if (load.sameOrigin) this.pollForCommit(load, underWay);

@@ -174,9 +174,8 @@ export function installLabelTooltips(doc: Document): void {
   };
   const onTouchEnd = (e: TouchEvent) => {
     if (!labelled(e.target)) return;
-    view.clearTimeout(enterTimer);
+    clearTimers();
     restoreUserSelect();
-    view.clearTimeout(leaveTimer);
     leaveTimer = view.setTimeout(close, leaveTouchDelay);
   };
   const onKeyDown = (e: KeyboardEvent) => {

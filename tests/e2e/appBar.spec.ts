@@ -72,26 +72,16 @@ test.describe('app bar labels', () => {
 
     // A click where the label shows goes to what lies under it, never to the label.
     const spot = await centre(tooltip(page));
-    const clicked = page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) =>
-          addEventListener(
-            'click',
-            (e) => resolve((e.target as Element).closest('[role=tooltip]') === null),
-            {
-              capture: true,
-              once: true,
-            },
-          ),
-        ),
+    type Clicks = { clickedLabel?: boolean };
+    await page.evaluate(() =>
+      addEventListener(
+        'click',
+        (e) => ((window as Clicks).clickedLabel = (e.target as Element).closest('[role=tooltip]') !== null),
+        { capture: true, once: true },
+      ),
     );
-    const under = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=tooltip]') ?? null,
-      spot,
-    );
-    expect(under).toBeNull();
     await page.mouse.click(spot.x, spot.y);
-    expect(await clicked).toBe(true);
+    expect(await page.evaluate(() => (window as Clicks).clickedLabel)).toBe(false);
   });
 
   test('leaving the button hides its label; a button that is not labelled shows none', async ({ page }) => {

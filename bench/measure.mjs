@@ -299,6 +299,41 @@ async function searchKeystroke(page) {
   return settled;
 }
 
+// The tile labelled `label` that shows, found with the page's own DOM calls.
+function shownTile({ label, scroll }) {
+  const tile = [...document.querySelectorAll('[aria-label]')].find(
+    (e) => e.getAttribute('aria-label') === label && e.checkVisibility(),
+  );
+  if (!tile || !scroll) return Boolean(tile);
+  tile.scrollIntoView({ block: 'center' });
+  // Where it rests (the same place in two frames in a row) and takes a tap there, as once a screen's
+  // transition has ended.
+  return new Promise((done) => {
+    let last = '';
+    const frame = () => {
+      const r = tile.getBoundingClientRect();
+      const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      if (JSON.stringify(at) === last && tile.contains(document.elementFromPoint(at.x, at.y))) done(at);
+      else {
+        last = JSON.stringify(at);
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * A finger's tap on a tile, without Playwright's locators: they read the attributes of each tile they
+ * act on into attribute nodes that live as long as the tile, which the app (whose dashboard stays under
+ * the recipe) would be charged for and the reference (which builds its grid anew on each back) would not.
+ */
+async function touchTile(page, cdp, label) {
+  const at = await page.evaluate(shownTile, { label, scroll: true });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Heap and DOM nodes before and after opening and closing different recipes; CPU and network not slowed. */
 async function memoryRun(browser, target) {
   const { context, page, cdp } = await openPage(browser, target, {
@@ -306,10 +341,10 @@ async function memoryRun(browser, target) {
     throttleCpu: false,
   });
   const openAndClose = async (i) => {
-    await tapLabel(page, grid.almuerzos[i].label);
+    await touchTile(page, cdp, grid.almuerzos[i].label);
     await timeToScreen(page, recipeMarker(i));
     await back(page);
-    await page.locator(`[aria-label="${grid.almuerzos[i].label}"]:visible`).first().waitFor();
+    await page.waitForFunction(shownTile, { label: grid.almuerzos[i].label });
   };
   await tapLabel(page, 'Almuerzos');
   await timeToScreen(page, categoryMarker);

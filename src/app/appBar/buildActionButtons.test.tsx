@@ -17,6 +17,9 @@ const barButtons = () =>
     .queryAllByRole('button')
     .map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
+// The menu's and the search field's modules come on first use, and jsdom compiles them then.
+const firstUse = { timeout: 5000 };
+
 const menuEntries = () => screen.queryAllByRole('menuitem').map((m) => m.textContent);
 
 describe('the overflow rule', () => {
@@ -31,7 +34,7 @@ describe('the overflow rule', () => {
     expect(barButtons()).toEqual(buttons);
     if (entries.length > 0) {
       fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-      await screen.findByRole('menu');
+      await screen.findByRole('menu', {}, firstUse);
     }
     expect(menuEntries()).toEqual(entries);
   });
@@ -41,7 +44,7 @@ describe('the overflow rule', () => {
     const { navigator } = mountBar(['A', 'B', 'C', 'D'].map((l) => fixtureAction(l, log)));
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     expect(navigator.routes).toHaveLength(2);
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }, firstUse));
     await act(async () => {});
     expect(log).toEqual(['menu D']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/page']);
@@ -53,10 +56,10 @@ describe('the overflow rule', () => {
     expect(screen.queryByRole('search', { hidden: true })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, firstUse));
     await act(async () => {});
     expect(screen.getByRole('search')).not.toHaveAttribute('inert');
-    expect(await screen.findByPlaceholderText('Search', {}, { timeout: 5000 })).toHaveFocus();
+    expect(await screen.findByPlaceholderText('Search', {}, firstUse)).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));

@@ -74,9 +74,10 @@ describe('PageScaffold', () => {
     mountScaffold(fixturePage({ route: '/r', searchType: SearchType.activityTags }));
     const shown = () => document.querySelector('[data-shown=true]')?.textContent;
     expect(shown()).toBe('page body');
-    // The results list (if not fetched yet) and the indicator's module come on first use.
+    // The results list (if not fetched yet) and the indicator's module come on first use, and jsdom
+    // compiles them then.
     await act(async () => holder.emit(searchActive([], true)));
-    expect(await screen.findAllByLabelText('Searching')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('Searching', {}, { timeout: 5000 })).not.toHaveLength(0);
     act(() => holder.emit(searchActive([{ page: fixturePage({ route: '/x', title: 'Hallada' }) }], false)));
     expect(shown()).toContain('Hallada');
     act(() => holder.emit(searchActive([], false)));

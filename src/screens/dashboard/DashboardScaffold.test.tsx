@@ -60,10 +60,14 @@ describe('DashboardScaffold', () => {
     );
     expect(barButtons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Search', 'About']);
+    // The menu's and the field's modules come on first use, and jsdom compiles them then.
+    const firstUse = { timeout: 5000 };
+    expect((await screen.findAllByRole('menuitem', {}, firstUse)).map((m) => m.textContent)).toEqual([
+      'Search',
+      'About',
+    ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
-    // The field's module is fetched when the bar first opens.
-    expect(await screen.findByPlaceholderText('Search')).toHaveFocus();
+    expect(await screen.findByPlaceholderText('Search', {}, firstUse)).toHaveFocus();
     expect(navigator.routes).toHaveLength(1);
   });
 

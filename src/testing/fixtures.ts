@@ -32,3 +32,9 @@ export function capturePrintedLines(): () => string[] {
   });
   return () => printed;
 }
+
+/**
+ * The wait for what a lazy module draws on its first use: jsdom compiles the module, and the MUI code
+ * it brings, only then, which can take longer than Testing Library's default second.
+ */
+export const firstUseWait = { timeout: 5000 };

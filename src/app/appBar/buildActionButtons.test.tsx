@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fixtureAction, mountPages } from '../scaffold/testPages';
+import { firstUseWait } from '../../testing/fixtures';
 import { AboutAction } from './AboutAction';
 import { PageAppBar } from './PageAppBar';
 import { SearchAction } from './SearchAction';
@@ -17,9 +18,6 @@ const barButtons = () =>
     .queryAllByRole('button')
     .map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
-// The menu's and the search field's modules come on first use, and jsdom compiles them then.
-const firstUse = { timeout: 5000 };
-
 const menuEntries = () => screen.queryAllByRole('menuitem').map((m) => m.textContent);
 
 describe('the overflow rule', () => {
@@ -34,7 +32,7 @@ describe('the overflow rule', () => {
     expect(barButtons()).toEqual(buttons);
     if (entries.length > 0) {
       fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-      await screen.findByRole('menu', {}, firstUse);
+      await screen.findByRole('menu', {}, firstUseWait);
     }
     expect(menuEntries()).toEqual(entries);
   });
@@ -44,7 +42,7 @@ describe('the overflow rule', () => {
     const { navigator } = mountBar(['A', 'B', 'C', 'D'].map((l) => fixtureAction(l, log)));
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     expect(navigator.routes).toHaveLength(2);
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }, firstUse));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }, firstUseWait));
     await act(async () => {});
     expect(log).toEqual(['menu D']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/page']);
@@ -56,10 +54,10 @@ describe('the overflow rule', () => {
     expect(screen.queryByRole('search', { hidden: true })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, firstUse));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, firstUseWait));
     await act(async () => {});
     expect(screen.getByRole('search')).not.toHaveAttribute('inert');
-    expect(await screen.findByPlaceholderText('Search', {}, firstUse)).toHaveFocus();
+    expect(await screen.findByPlaceholderText('Search', {}, firstUseWait)).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));

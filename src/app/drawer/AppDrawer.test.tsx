@@ -1,4 +1,5 @@
 import { TestPorts } from '../../testing/ports';
+import { firstUseWait } from '../../testing/fixtures';
 import { act, render, screen, within } from '@testing-library/react';
 import { pageIcons } from '../../content/pageIcons';
 import { appTheme } from '../../content/appTheme';
@@ -90,11 +91,10 @@ const handler = {
 };
 actionDispatcherInstance().addHandler(handler);
 
-// The drawer's module comes on first use, so the panel shows a moment after the tap (the first time,
-// its MUI modules are compiled then too).
+// The drawer's module comes on first use, so the panel shows a moment after the tap.
 async function openDrawer() {
   act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
-  return screen.findByRole('navigation', {}, { timeout: 5000 });
+  return screen.findByRole('navigation', {}, firstUseWait);
 }
 
 describe('AppDrawer on a page whose navigation mode is "drawer"', () => {

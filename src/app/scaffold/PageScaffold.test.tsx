@@ -13,6 +13,7 @@ import {
 } from '../search/SearchResultsHolder';
 import { PageScaffold } from './PageScaffold';
 import { fixtureAction, fixturePage, mountPages } from './testPages';
+import { firstUseWait } from '../../testing/fixtures';
 import { appTheme } from '../../content/appTheme';
 
 let holder: SearchResultsHolder;
@@ -74,10 +75,9 @@ describe('PageScaffold', () => {
     mountScaffold(fixturePage({ route: '/r', searchType: SearchType.activityTags }));
     const shown = () => document.querySelector('[data-shown=true]')?.textContent;
     expect(shown()).toBe('page body');
-    // The results list (if not fetched yet) and the indicator's module come on first use, and jsdom
-    // compiles them then.
+    // The results list (if not fetched yet) and the indicator's module come on first use.
     await act(async () => holder.emit(searchActive([], true)));
-    expect(await screen.findAllByLabelText('Searching', {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('Searching', {}, firstUseWait)).not.toHaveLength(0);
     act(() => holder.emit(searchActive([{ page: fixturePage({ route: '/x', title: 'Hallada' }) }], false)));
     expect(shown()).toContain('Hallada');
     act(() => holder.emit(searchActive([], false)));

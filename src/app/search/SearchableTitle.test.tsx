@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provide, useHolderState } from '../../toolkit';
 import { mountPages } from '../scaffold/testPages';
+import { firstUseWait } from '../../testing/fixtures';
 import { SearchableTitle } from './SearchableTitle';
 import {
   closeSearchModeSwitch,
@@ -33,7 +34,7 @@ function mountSearchPage() {
   // The field is drawn only while the bar opens, is open or closes; its module may still be on its way.
   const open = async () => {
     act(() => modes.add(new OpenSearch()));
-    return screen.findByPlaceholderText('Search', {}, { timeout: 5000 });
+    return screen.findByPlaceholderText('Search', {}, firstUseWait);
   };
   // Opens and waits until the bar has grown to its full width.
   const openFully = async () => {

@@ -8,6 +8,7 @@ import { pageEntry } from '../../app/config/pageEntry';
 import { FakeLinkLauncher } from '../../platform/linkLauncher/FakeLinkLauncher';
 import { testPlatform } from '../../testing/ports';
 import { fixtureAction, fixtureConfig, fixtureDashboard, mountPages } from '../../app/scaffold/testPages';
+import { firstUseWait } from '../../testing/fixtures';
 import { appPageEntries, categories, homeRoute } from '../../content';
 import { categoryRoute } from '../../content/dashboards';
 import { DashboardScaffold } from './DashboardScaffold';
@@ -60,14 +61,13 @@ describe('DashboardScaffold', () => {
     );
     expect(barButtons()).toEqual(['A', 'B', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    // The menu's and the field's modules come on first use, and jsdom compiles them then.
-    const firstUse = { timeout: 5000 };
-    expect((await screen.findAllByRole('menuitem', {}, firstUse)).map((m) => m.textContent)).toEqual([
+    // The menu's and the field's modules come on first use.
+    expect((await screen.findAllByRole('menuitem', {}, firstUseWait)).map((m) => m.textContent)).toEqual([
       'Search',
       'About',
     ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Search' }));
-    expect(await screen.findByPlaceholderText('Search', {}, firstUse)).toHaveFocus();
+    expect(await screen.findByPlaceholderText('Search', {}, firstUseWait)).toHaveFocus();
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -309,13 +309,14 @@ function shownTile({ label, scroll }) {
   // Where it rests (the same place in two frames in a row) and takes a tap there, as once a screen's
   // transition has ended.
   return new Promise((done) => {
-    let last = '';
+    let last;
     const frame = () => {
       const r = tile.getBoundingClientRect();
       const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      if (JSON.stringify(at) === last && tile.contains(document.elementFromPoint(at.x, at.y))) done(at);
+      const rests = at.x === last?.x && at.y === last?.y;
+      if (rests && tile.contains(document.elementFromPoint(at.x, at.y))) done(at);
       else {
-        last = JSON.stringify(at);
+        last = at;
         requestAnimationFrame(frame);
       }
     };
